@@ -15,9 +15,10 @@ export interface SeedImage {
 }
 
 /**
- * Option names are the same in both languages. Color values are six-digit hex
- * colour codes ("#1F2A44"); Size values are short texts that need no
- * translation ("S", "2 Seater", "160x200").
+ * Option names are the same in both languages. Color values are six hex
+ * digits RRGGBB without a prefix ("1F2A44"), as the product page reads them;
+ * Size values are short texts that need no translation ("S", "2 Seater",
+ * "160x200").
  */
 export interface SeedOption {
   name: 'Size' | 'Color';
