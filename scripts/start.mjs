@@ -1,0 +1,100 @@
+#!/usr/bin/env node
+// Starts the sandbox, the gateway and the browser build of the app, and prints the address
+// to open. `--e2e` starts the end-to-end profile: its own ports, a fresh sandbox with its
+// test controls, and a build of its own, so it never disturbs a running `npm start`.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = new Set(process.argv.slice(2));
+const e2e = args.has('--e2e');
+const ports = e2e
+  ? { sandbox: 9101, gateway: 9201, web: 8082 }
+  : { sandbox: 9100, gateway: 9200, web: 8081 };
+const distDir = e2e ? 'dist-e2e' : 'dist';
+
+const sandboxUrl = `http://localhost:${ports.sandbox}`;
+const appEnv = {
+  EXPO_PUBLIC_STORE_DOMAIN: `${sandboxUrl}/`,
+  EXPO_PUBLIC_GATEWAY_URL: `http://localhost:${ports.gateway}`,
+  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `localhost:${ports.sandbox}`,
+  EXPO_PUBLIC_WEB_SHOP_URL: `${sandboxUrl}/`,
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE: `${sandboxUrl}/images/placeholder.svg`,
+};
+
+const children = [];
+function stopAll(code = 0) {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+function run(name, command, commandArgs, env = {}) {
+  const child = spawn(command, commandArgs, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const prefix = `[${name}] `;
+  const forward = (stream) => (chunk) =>
+    stream.write(
+      String(chunk)
+        .split('\n')
+        .filter((line) => line.length > 0)
+        .map((line) => prefix + line + '\n')
+        .join(''),
+    );
+  child.stdout.on('data', forward(process.stdout));
+  child.stderr.on('data', forward(process.stderr));
+  child.on('exit', (code) => {
+    if (code !== 0 && code !== null) {
+      console.error(`${prefix}stopped with exit code ${code}`);
+      stopAll(1);
+    }
+  });
+  children.push(child);
+  return child;
+}
+
+if (!args.has('--no-build')) {
+  console.log(`Building the browser app into app/${distDir} ...`);
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    cwd: join(root, 'app'),
+    env: { ...process.env, ...appEnv },
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+if (existsSync(join(root, 'sandbox/src/main.ts'))) {
+  const sandboxArgs = ['--import', 'tsx', 'sandbox/src/main.ts', '--port', String(ports.sandbox)];
+  if (e2e) {
+    sandboxArgs.push('--fresh', '--test', '--data', mkdtempSync(join(tmpdir(), 'sandbox-e2e-')));
+  } else if (args.has('--fresh')) {
+    sandboxArgs.push('--fresh');
+  }
+  run('sandbox', process.execPath, sandboxArgs);
+}
+
+run('gateway', process.execPath, ['--import', 'tsx', 'gateway/src/main.ts'], {
+  GATEWAY_PORT: String(ports.gateway),
+  STORE_DOMAIN: `${sandboxUrl}/`,
+});
+
+run('web', join(root, 'node_modules/.bin/serve'), [
+  '--single',
+  '--no-clipboard',
+  '--no-request-logging',
+  '--listen',
+  `tcp://127.0.0.1:${ports.web}`,
+  join('app', distDir),
+]);
+
+setTimeout(() => {
+  console.log(`\nOpen http://localhost:${ports.web} (a phone-sized window, 360 x 690, fits best).`);
+  console.log(`Sandbox store: ${sandboxUrl} — gateway: http://localhost:${ports.gateway}\n`);
+}, 1500);
