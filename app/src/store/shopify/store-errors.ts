@@ -1,0 +1,51 @@
+/**
+ * Failures of the store operations. A store exception reads "Exception: <message>" as
+ * text (the sign-up page cuts those 11 characters); the checkout's refusals read as
+ * their plain text.
+ */
+export class StoreException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoreException';
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+/** A refusal whose text is shown as it stands ("You need to login to checkout"). */
+export class PlainTextFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PlainTextFailure';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export const loginRequiredText = 'You need to login to checkout';
+export const shippingRefusedText = 'So sorry, We do not support shipping to your address.';
+
+interface UserErrorLike {
+  message?: unknown;
+}
+
+/** Store user errors as one message: their texts joined with ", " and ended with "!". */
+export function userErrorsMessage(errors: readonly UserErrorLike[]): string {
+  return `${errors.map((error) => String(error.message ?? '')).join(', ')}!`;
+}
+
+/** The text of any failure, as the debug log and the pages read it. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.toString();
+  return String(error);
+}
+
+/** The message alone, without the "Exception: " prefix. */
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
