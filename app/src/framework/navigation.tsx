@@ -1,0 +1,283 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { useRebuild } from './hooks';
+import { closeTopOverlay } from './overlays';
+import {
+  lookupRoute,
+  openRoute,
+  pathOfComponent,
+  popRoute,
+  keepOnly,
+  routeRecord,
+  routeStack,
+  setRouteTable,
+  subscribeRoutes,
+  topRoute,
+  warnUnknownPath,
+  type RouteEntry,
+  type RouteRecord,
+  type StackChange,
+  type WillPopGuard,
+} from './route-state';
+import { ScreenRouteContext } from './screen-route';
+
+export type { RouteEntry, WillPopGuard } from './route-state';
+
+function open(change: StackChange, path: string, args: unknown): Promise<unknown> {
+  const entry = lookupRoute(path);
+  if (!entry) {
+    warnUnknownPath(path);
+    return Promise.resolve(undefined);
+  }
+  return openRoute(change, entry.path, entry.component, args);
+}
+
+/** Runs the top page's guards; true when all of them let it close. */
+async function guardsAllow(record: RouteRecord): Promise<boolean> {
+  for (const guard of [...record.guards]) {
+    if (!(await guard())) return false;
+  }
+  return true;
+}
+
+/**
+ * Navigation callable from anywhere (controllers included). Routes are named by their
+ * paths; each navigation carries one arguments value of any type.
+ */
+export const navigation = {
+  /** Pushes the page of `path`; settles with the result it is popped with. */
+  toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    return open('push', path, args) as Promise<R | undefined>;
+  },
+
+  /** Replaces the top page with the page of `path`. */
+  offNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    return open('replace', path, args) as Promise<R | undefined>;
+  },
+
+  /** Clears the stack, then pushes the page of `path`. */
+  offAllNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    return open('reset', path, args) as Promise<R | undefined>;
+  },
+
+  /** Pushes a page by path or by component (a component outside the table is allowed). */
+  push<R = unknown>(target: string | ComponentType, args?: unknown): Promise<R | undefined> {
+    if (typeof target === 'string') return navigation.toNamed<R>(target, args);
+    return openRoute('push', pathOfComponent(target), target, args) as Promise<R | undefined>;
+  },
+
+  /**
+   * Closes the snack bar if one is showing, else the top dialog, sheet or drawer, else the
+   * top page (its opener receives `result`). Does nothing on the last page.
+   * Returns whether anything closed.
+   */
+  back(result?: unknown): boolean {
+    if (closeTopOverlay(result)) return true;
+    return popRoute(result);
+  },
+
+  /**
+   * The system back (Android back button): like `back()`, but the top page may refuse
+   * through `useWillPop`. Returns false when there is nothing left to close in the app.
+   */
+  systemBack(): boolean {
+    if (closeTopOverlay()) return true;
+    const top = topRoute();
+    if (!top || routeStack().length < 2) return false;
+    if (top.guards.size === 0) return popRoute();
+    void guardsAllow(top).then((allowed) => {
+      if (allowed && topRoute() === top) popRoute();
+    });
+    return true;
+  },
+
+  /** The arguments value of the top page. */
+  arguments<T = unknown>(): T | undefined {
+    return topRoute()?.args as T | undefined;
+  },
+
+  /** Path of the top page; null before the first page. */
+  currentPath(): string | null {
+    return topRoute()?.path ?? null;
+  },
+
+  /** Paths of the stack, bottom first. */
+  stack(): string[] {
+    return routeStack().map((record) => record.path);
+  },
+
+  canGoBack(): boolean {
+    return routeStack().length > 1;
+  },
+};
+
+/** The arguments value of the page this component is on (the top page outside pages). */
+export function useRouteArguments<T = unknown>(): T | undefined {
+  const routeKey = useContext(ScreenRouteContext);
+  const record = useRef<RouteRecord | undefined>(undefined);
+  if (routeKey !== null) record.current = routeRecord(routeKey) ?? record.current;
+  else record.current = topRoute();
+  return record.current?.args as T | undefined;
+}
+
+/** Path of the page this component is on. */
+export function useRoutePath(): string | null {
+  const routeKey = useContext(ScreenRouteContext);
+  return routeKey === null ? navigation.currentPath() : (routeRecord(routeKey)?.path ?? null);
+}
+
+/**
+ * Lets the page answer system back requests: returning false keeps it open. Only the top
+ * page is asked. `navigation.back()` from the app's own buttons is not guarded.
+ */
+export function useWillPop(guard: WillPopGuard): void {
+  const routeKey = useContext(ScreenRouteContext);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    const record = routeKey === null ? undefined : routeRecord(routeKey);
+    if (!record) return;
+    const forward: WillPopGuard = () => latest.current();
+    record.guards.add(forward);
+    return () => {
+      record.guards.delete(forward);
+    };
+  }, [routeKey]);
+}
+
+// --- the native stack ---------------------------------------------------------------------
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+const HOME_PATH = '/';
+/** Screen of pages pushed by a component that has no path of its own in the table. */
+const ANY_PAGE = '__page';
+
+let screenNames = new Set<string>([ANY_PAGE]);
+// Our own resets, so their echo in onStateChange is not taken for a platform pop.
+let dispatched: string[] = [];
+
+function signature(keys: readonly string[]): string {
+  return keys.join('\n');
+}
+
+function stackState(): { index: number; routes: { key: string; name: string }[] } {
+  const routes = routeStack().map((record) => ({
+    key: record.key,
+    name: screenNames.has(record.path) ? record.path : ANY_PAGE,
+  }));
+  return { index: routes.length - 1, routes };
+}
+
+/** Makes the native stack show the app's stack. */
+function syncNativeStack(): void {
+  if (!navigationRef.isReady()) return;
+  const state = stackState();
+  const target = signature(state.routes.map((route) => route.key));
+  const current = navigationRef.getRootState();
+  if (current && signature(current.routes.map((route) => route.key)) === target) return;
+  dispatched.push(target);
+  navigationRef.dispatch(CommonActions.reset(state));
+}
+
+function onNativeStateChange(state: NavigationState | undefined): void {
+  if (!state) return;
+  const keys = state.routes.map((route) => route.key);
+  const seen = dispatched.indexOf(signature(keys));
+  if (seen >= 0) {
+    dispatched = dispatched.slice(seen + 1);
+    return;
+  }
+  // A pop done by the platform itself (a swipe): follow it, then make sure both agree.
+  keepOnly(keys);
+  syncNativeStack();
+}
+
+/** Renders the page of one route; it keeps its record while it animates out. */
+function ScreenHost({ route }: { route: { key: string } }): ReactElement | null {
+  useRebuild();
+  const held = useRef<RouteRecord | undefined>(undefined);
+  held.current = routeRecord(route.key) ?? held.current;
+  const record = held.current;
+  if (!record) return null;
+  const Page = record.component;
+  return (
+    <ScreenRouteContext.Provider value={record.key}>
+      <View testID={`route-${record.path}`} style={styles.screen}>
+        <Page />
+      </View>
+    </ScreenRouteContext.Provider>
+  );
+}
+
+export interface AppNavigatorProps {
+  routes: readonly RouteEntry[];
+  /** The first page (e.g. the splash). */
+  home: ComponentType;
+  onReady?: () => void;
+  theme?: Theme;
+}
+
+/** The page stack of the app; render it once, at the root. */
+export function AppNavigator({ routes, home, onReady, theme }: AppNavigatorProps): ReactElement {
+  setRouteTable(routes);
+  const homePath = routes.find((entry) => entry.component === home)?.path ?? HOME_PATH;
+  screenNames = new Set([...routes.map((entry) => entry.path), homePath, ANY_PAGE]);
+
+  const [initialState] = useState(() => {
+    if (routeStack().length === 0) void openRoute('push', homePath, home, undefined);
+    return stackState();
+  });
+
+  useEffect(() => subscribeRoutes(syncNativeStack), []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.systemBack(),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        syncNativeStack();
+        onReady?.();
+      }}
+      onStateChange={onNativeStateChange}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {[...screenNames].map((name) => (
+          <Stack.Screen key={name} name={name} component={ScreenHost} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
