@@ -1,7 +1,18 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS config file
+const expoPreset = require('jest-expo/jest-preset');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
+  // Outside src/platform, these services resolve to the fakes in jest/mocks (no MMKV, no
+  // native push); the platform's own tests import them as './name' and get the real ones.
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^(?:\\.{1,2}/)+(?:[^/]+/)*platform/(key-value-store|push|incoming-links)$':
+      '<rootDir>/jest/mocks/$1.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|firebase|@firebase/.*))',
