@@ -1,0 +1,36 @@
+// Draws every picture the seed data refers to into sandbox/public/images.
+// Run after changing the catalogue or the home documents:
+//   node --import tsx sandbox/src/seed/catalogue/write-images.ts
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { productArtwork } from '../catalogue.ts';
+import { sectionImageFiles } from '../home-documents.ts';
+import { artworkFiles } from './artwork.ts';
+import { productPicture, roomPicture } from './drawings.ts';
+
+export const IMAGES_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../../public/images');
+
+function writeAll(): number {
+  const files = new Map<string, string>();
+  for (const art of productArtwork) {
+    files.set(
+      art.file,
+      art.scene
+        ? roomPicture(art.drawing, art.colourHex)
+        : productPicture(art.drawing, art.colourHex),
+    );
+  }
+  for (const [file, svg] of artworkFiles(sectionImageFiles)) files.set(file, svg);
+
+  rmSync(IMAGES_DIR, { recursive: true, force: true });
+  for (const [file, svg] of files) {
+    const target = join(IMAGES_DIR, file);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, svg);
+  }
+  return files.size;
+}
+
+console.log(`wrote ${writeAll()} images to ${IMAGES_DIR}`);
