@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { clearMessages } from './message-store';
+import { messages, MessageHost } from './messages';
+import { closeTopOverlay } from './overlays';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  render(<MessageHost />);
+});
+
+afterEach(() => {
+  act(() => clearMessages());
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('snack bars', () => {
+  it('replaces the snack bar showing, and the new one keeps its full time', () => {
+    act(() => messages.snackBar('first', { durationMs: 1000 }));
+    advance(600);
+    act(() => messages.snackBar('second', { durationMs: 1000 }));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(600);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(400);
+    expect(screen.queryByText('second')).toBeNull();
+    expect(messages.isSnackBarOpen()).toBe(false);
+  });
+
+  it.each([
+    ['alertSnackBar', () => messages.alertSnackBar('Alert', 'Wrong password'), 2000],
+    ['defaultSnackBar', () => messages.defaultSnackBar('Note', 'Wrong password'), 3000],
+    ['plainSnackBar', () => messages.plainSnackBar('Wrong password', 1000), 1000],
+  ])('%s stays for its own time', (_name, show, durationMs) => {
+    act(show);
+    advance(durationMs - 1);
+    expect(messages.isSnackBarOpen()).toBe(true);
+    advance(1);
+    expect(messages.isSnackBarOpen()).toBe(false);
+    expect(screen.queryByText('Wrong password')).toBeNull();
+  });
+
+  it('draws the alert snack bar red, square, with white text, 15 from the edges', () => {
+    act(() => messages.alertSnackBar('Alert', 'Wrong password'));
+    const bar = StyleSheet.flatten(screen.getByRole('alert').props.style);
+    expect(bar).toMatchObject({ backgroundColor: '#D7222C', borderRadius: 0 });
+    const frame = StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
+    expect(frame).toMatchObject({ bottom: 15, left: 15, right: 15 });
+    expect(StyleSheet.flatten(screen.getByText('Alert').props.style).color).toBe('#FFFFFF');
+  });
+
+  it('closes on its action before running it, and on a tap', () => {
+    const onPress = jest.fn(() => expect(messages.isSnackBarOpen()).toBe(false));
+    act(() => messages.snackBar('Added', { action: { label: 'ok', onPress } }));
+    fireEvent.press(screen.getByText('ok'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Added')).toBeNull();
+
+    act(() => messages.alertSnackBar('Alert', 'tap me'));
+    fireEvent.press(screen.getByRole('alert'));
+    expect(screen.queryByText('tap me')).toBeNull();
+  });
+
+  it('is closed by a back before any dialog', async () => {
+    let answer!: Promise<string | undefined>;
+    act(() => {
+      answer = messages.dialog<string>(() => <Text>dialog</Text>);
+    });
+    act(() => messages.snackBar('on top of it'));
+    act(() => void closeTopOverlay());
+    expect(messages.isSnackBarOpen()).toBe(false);
+    expect(screen.getByText('dialog')).toBeTruthy();
+    act(() => void closeTopOverlay('x'));
+    await expect(answer).resolves.toBe('x');
+  });
+});
+
+describe('toast', () => {
+  it('shows for two seconds', () => {
+    act(() => messages.toast('productAdded'));
+    advance(1999);
+    expect(screen.getByText('productAdded')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('productAdded')).toBeNull();
+  });
+});
+
+describe('dialogs and sheets', () => {
+  it('settles with the result given to close, from the content or closeOverlay', async () => {
+    let picked!: Promise<number | undefined>;
+    act(() => {
+      picked = messages.bottomSheet<number>((close) => (
+        <Text onPress={() => close(2)}>option 2</Text>
+      ));
+    });
+    fireEvent.press(screen.getByText('option 2'));
+    await expect(picked).resolves.toBe(2);
+    expect(screen.queryByText('option 2')).toBeNull();
+
+    let confirmed!: Promise<boolean | undefined>;
+    act(() => {
+      confirmed = messages.dialog<boolean>(() => <Text>sure?</Text>);
+    });
+    act(() => void messages.closeOverlay(true));
+    await expect(confirmed).resolves.toBe(true);
+  });
+
+  it('closes on the backdrop only when dismissible', async () => {
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = messages.bottomSheet(() => <Text>busy</Text>, { dismissible: false });
+    });
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.getByText('busy')).toBeTruthy();
+    act(() => void messages.closeOverlay());
+    await expect(sheet).resolves.toBeUndefined();
+
+    act(() => void messages.dialog(() => <Text>free</Text>));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByText('free')).toBeNull();
+  });
+});

@@ -1,0 +1,228 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { Controller } from './controller';
+import { useController } from './hooks';
+import { messages, MessageHost } from './messages';
+import { AppNavigator, navigation, useRouteArguments, useWillPop } from './navigation';
+import { clearMessages } from './message-store';
+import { flushFrames, isRegistered, put, resetRegistry, setFrameScheduler } from './registry';
+import { resetRoutes } from './route-state';
+
+const closed: string[] = [];
+
+class DetailController extends Controller {
+  override onClose(): void {
+    closed.push('detail');
+  }
+}
+class ListController extends Controller {
+  override onClose(): void {
+    closed.push('list');
+  }
+}
+
+function Splash() {
+  return <Text>splash</Text>;
+}
+function List() {
+  useController(ListController);
+  return <Text>list</Text>;
+}
+function Detail() {
+  useController(DetailController);
+  const args = useRouteArguments<{ id: string; onDone?: () => void }>();
+  return <Text>detail {args?.id ?? 'none'}</Text>;
+}
+let allowBack = false;
+function Guarded() {
+  useWillPop(() => allowBack);
+  return <Text>guarded</Text>;
+}
+
+const routes = [
+  { path: '/list', component: List },
+  { path: '/detail', component: Detail },
+  { path: '/detail', component: () => <Text>second entry</Text> },
+  { path: '/guarded', component: Guarded },
+];
+
+function renderApp() {
+  render(
+    <>
+      <AppNavigator routes={routes} home={Splash} />
+      <MessageHost />
+    </>,
+  );
+}
+
+/** Runs a navigation and lets the native stack catch up. Boxed: a promise stays unawaited. */
+async function nav<T>(step: () => T): Promise<{ value: T }> {
+  let value!: T;
+  await act(async () => {
+    value = step();
+  });
+  return { value };
+}
+
+beforeEach(() => {
+  resetRegistry();
+  resetRoutes();
+  clearMessages();
+  setFrameScheduler(() => {});
+  closed.length = 0;
+  allowBack = false;
+});
+
+describe('navigation facade', () => {
+  it('starts on home and pushes routes by path with their arguments, first entry winning', async () => {
+    renderApp();
+    expect(screen.getByTestId('route-/')).toBeTruthy();
+    expect(navigation.stack()).toEqual(['/']);
+
+    const onDone = jest.fn();
+    await nav(() => navigation.toNamed('/detail', { id: 'p1', onDone }));
+    expect(screen.getByText('detail p1')).toBeTruthy();
+    expect(screen.getByTestId('route-/detail')).toBeTruthy();
+    expect(navigation.currentPath()).toBe('/detail');
+    // Callbacks pass through untouched: they never go into URL params.
+    expect(navigation.arguments<{ onDone: () => void }>()?.onDone).toBe(onDone);
+  });
+
+  it('settles toNamed with the result the route is popped with, and closes its controllers', async () => {
+    renderApp();
+    const { value: result } = await nav(() => navigation.toNamed<string>('/detail', { id: 'p1' }));
+    expect(isRegistered(DetailController)).toBe(true);
+    await nav(() => navigation.back('chosen'));
+    await expect(result).resolves.toBe('chosen');
+    expect(closed).toEqual(['detail']);
+    expect(navigation.stack()).toEqual(['/']);
+    expect(screen.queryByText('detail p1')).toBeNull();
+  });
+
+  it('offNamed replaces the top page, closing its controllers only', async () => {
+    renderApp();
+    await nav(() => navigation.toNamed('/list'));
+    const { value: replaced } = await nav(() => navigation.toNamed('/detail', { id: 'a' }));
+    await nav(() => navigation.offNamed('/detail', { id: 'b' }));
+    await expect(replaced).resolves.toBeUndefined();
+    expect(navigation.stack()).toEqual(['/', '/list', '/detail']);
+    expect(closed).toEqual(['detail']);
+    expect(screen.getByText('detail b')).toBeTruthy();
+    expect(isRegistered(DetailController)).toBe(true);
+  });
+
+  it('offAllNamed clears the stack and closes every page controller', async () => {
+    renderApp();
+    await nav(() => navigation.toNamed('/list'));
+    await nav(() => navigation.toNamed('/detail', { id: 'a' }));
+    await nav(() => navigation.offAllNamed('/list'));
+    expect(navigation.stack()).toEqual(['/list']);
+    expect(closed.sort()).toEqual(['detail', 'list']);
+    // The new list page registered a fresh controller.
+    expect(isRegistered(ListController)).toBe(true);
+    expect(screen.queryByTestId('route-/')).toBeNull();
+  });
+
+  it('logs and ignores an unknown path', async () => {
+    renderApp();
+    const { value: result } = await nav(() => navigation.toNamed('/nowhere'));
+    await expect(result).resolves.toBeUndefined();
+    expect(navigation.stack()).toEqual(['/']);
+  });
+
+  it('does nothing on back from the last page', async () => {
+    renderApp();
+    expect((await nav(() => navigation.back())).value).toBe(false);
+    expect(navigation.stack()).toEqual(['/']);
+  });
+
+  it('pushes a page by component', async () => {
+    renderApp();
+    await nav(() => navigation.push(List));
+    expect(navigation.stack()).toEqual(['/', '/list']);
+    function Unlisted() {
+      return <Text>unlisted</Text>;
+    }
+    await nav(() => navigation.push(Unlisted));
+    expect(screen.getByText('unlisted')).toBeTruthy();
+  });
+});
+
+describe('back', () => {
+  it('closes the snack bar first and leaves the page where it is', async () => {
+    renderApp();
+    await nav(() => navigation.toNamed('/list'));
+    await nav(() => messages.snackBar('hello'));
+    expect(screen.getByText('hello')).toBeTruthy();
+    await nav(() => navigation.back());
+    expect(screen.queryByText('hello')).toBeNull();
+    expect(navigation.stack()).toEqual(['/', '/list']);
+    await nav(() => navigation.back());
+    expect(navigation.stack()).toEqual(['/']);
+  });
+
+  it('closes a dialog with the result before any page', async () => {
+    renderApp();
+    await nav(() => navigation.toNamed('/list'));
+    const { value: answer } = await nav(() => messages.dialog<boolean>(() => <Text>sure?</Text>));
+    await nav(() => navigation.back(true));
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByText('sure?')).toBeNull();
+    expect(navigation.stack()).toEqual(['/', '/list']);
+  });
+
+  it('lets a page refuse the system back, but not the app’s own back', async () => {
+    renderApp();
+    await nav(() => navigation.toNamed('/guarded'));
+    await nav(() => navigation.systemBack());
+    expect(navigation.currentPath()).toBe('/guarded');
+    allowBack = true;
+    await nav(() => navigation.systemBack());
+    expect(navigation.currentPath()).toBe('/');
+
+    allowBack = false;
+    await nav(() => navigation.toNamed('/guarded'));
+    await nav(() => navigation.back());
+    expect(navigation.currentPath()).toBe('/');
+  });
+
+  it('routes the Android back button through the same path', async () => {
+    const spy = jest.spyOn(BackHandler, 'addEventListener');
+    renderApp();
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
+    // Like the platform: the handler added last is asked first, until one takes the press.
+    const handler = () => [...spy.mock.calls].reverse().some((call) => call[1](press));
+    await nav(() => navigation.toNamed('/list'));
+    expect((await nav(() => handler())).value).toBe(true);
+    expect(navigation.stack()).toEqual(['/']);
+    // On the last page the system takes over (it leaves the app).
+    expect((await nav(() => handler())).value).toBe(false);
+    spy.mockRestore();
+  });
+});
+
+describe('controllers of screens', () => {
+  it('re-renders a screen on update and ties its controller to the screen', async () => {
+    class Counter extends Controller {
+      count = 0;
+    }
+    function CounterPage() {
+      const counter = useController(Counter);
+      return <Text>count {counter.count}</Text>;
+    }
+    const startUp = put(ListController);
+    render(<AppNavigator routes={[{ path: '/counter', component: CounterPage }]} home={Splash} />);
+    await nav(() => navigation.toNamed('/counter'));
+    flushFrames();
+    const counter = put(Counter);
+    await nav(() => {
+      counter.count = 3;
+      counter.update();
+    });
+    expect(screen.getByText('count 3')).toBeTruthy();
+    await nav(() => navigation.back());
+    expect(isRegistered(Counter)).toBe(false);
+    expect(put(ListController)).toBe(startUp);
+  });
+});
