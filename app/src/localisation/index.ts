@@ -1,0 +1,15 @@
+export { currencyKeys } from './currency-keys';
+export { Language } from './language';
+export {
+  currentLocale,
+  deviceLocale,
+  fallbackLocale,
+  localeName,
+  setLocale,
+  subscribeLocale,
+  type Locale,
+} from './locale';
+export { fillParams, lookupText, type TranslationParams } from './lookup';
+export type { TranslationTable, TranslationTables } from './tables';
+export { currentTranslations, setTranslations, tr, trParams } from './translate';
+export type { KeyArgument, TranslationKey } from './translation-key';
