@@ -13,6 +13,11 @@ module.exports = {
     '^(?:\\.{1,2}/)+(?:[^/]+/)*platform/(key-value-store|push|incoming-links)$':
       '<rootDir>/jest/mocks/$1.ts',
   },
+  // The Firebase SDK ships one ES module file as .mjs, which the preset does not transform.
+  transform: {
+    ...expoPreset.transform,
+    '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|firebase|@firebase/.*))',

@@ -203,6 +203,10 @@ export function loadSettings(env: SettingsEnv): Settings {
     const unset = given === undefined || (given.trim() === '' && name !== EMULATOR);
     raw[name] = unset ? DEFAULTS[name] : given;
   }
+  if (!env.EXPO_PUBLIC_STORE_LISTING_URL?.trim()) {
+    // The store listing follows the package name unless it is set on its own.
+    raw.EXPO_PUBLIC_STORE_LISTING_URL = `https://play.google.com/store/apps/details?id=${raw.EXPO_PUBLIC_ANDROID_PACKAGE.trim()}`;
+  }
   const parsed = schema.safeParse(raw);
   if (!parsed.success) {
     const problems = parsed.error.issues.map(
