@@ -1,3 +1,4 @@
+import { Language, setLocale, setTranslations } from '../../localisation';
 import {
   AppArray,
   cartList,
@@ -8,27 +9,16 @@ import {
 } from './app-array';
 
 const mockAppCtrl = jest.fn(() => ({ priceSymbol: 'AED' }));
-let mockLanguage: 'en' | 'ar' = 'en';
-const mockArabic: Record<string, string> = {
-  Mode: 'الوضع',
-  home: 'الرئيسية',
-  'Terms & Conditions': 'الشروط والأحكام',
-  'Bag total': 'إجمالي الحقيبة',
-};
-
-jest.mock(
-  '../../localisation',
-  () => ({ tr: (key: string) => (mockLanguage === 'ar' ? (mockArabic[key] ?? key) : key) }),
-  { virtual: true },
-);
 jest.mock('../../shell/app-controller', () => ({
   appCtrl: () => mockAppCtrl(),
   loadingCtrl: () => mockAppCtrl(),
 }));
 
-beforeEach(() => {
-  mockLanguage = 'en';
-});
+const english = { languageCode: 'en', countryCode: 'US' };
+const arabic = { languageCode: 'ar', countryCode: 'AE' };
+
+beforeAll(() => setTranslations(new Language(() => 'AED')));
+beforeEach(() => setLocale(english));
 
 describe('AppArray', () => {
   it('makes sure the global controller exists and builds every list with its row count', () => {
@@ -66,7 +56,7 @@ describe('AppArray', () => {
   });
 
   it('keeps the bottom-tab titles as keys, paired with their icons', () => {
-    mockLanguage = 'ar';
+    setLocale(arabic);
     expect(new AppArray().bottomList).toEqual([
       {
         title: 'home',
@@ -98,10 +88,10 @@ describe('AppArray', () => {
 
   it('translates the drawer at construction; an older list keeps its texts', () => {
     const before = new AppArray().drawerList;
-    mockLanguage = 'ar';
+    setLocale(arabic);
     const after = new AppArray().drawerList;
-    expect(before.slice(0, 2).map((e) => e.title)).toEqual(['Mode', 'home']);
-    expect(after.slice(0, 2).map((e) => e.title)).toEqual(['الوضع', 'الرئيسية']);
+    expect(before.slice(0, 2).map((e) => e.title)).toEqual(['Mode', 'Home']);
+    expect(after.slice(0, 2).map((e) => e.title)).toEqual(['الوضع الداكن', 'الرئيسية']);
     expect(after.map((e) => e.icon)).toEqual([
       'assets/svg/mode.svg',
       'assets/svg/home.svg',
@@ -164,9 +154,9 @@ describe('AppArray', () => {
 
 describe('lists built once', () => {
   it('keep the language of their first use and are the same object ever after', () => {
-    mockLanguage = 'ar';
+    setLocale(arabic);
     const pages = pagesList();
-    mockLanguage = 'en';
+    setLocale(english);
     expect(pagesList()).toBe(pages);
     expect(pages.map((g) => g.pageList.map((l) => `${l.pageName} ${l.routeName}`))).toEqual([
       ['wishlist /dashboard'],

@@ -1,4 +1,4 @@
-import { tr, type Locale } from '../../localisation';
+import { currencyKeys, tr, type Locale } from '../../localisation';
 import { gifAssets, imageAssets, svgAssets } from '../../shell/assets/asset-records';
 import { appCtrl } from '../../shell/app-controller';
 import { getSymbol } from '../../shell/general-utils';
@@ -194,10 +194,10 @@ export class AppArray {
       imageAssets.biggestDeal9,
     ]);
 
-    const symbol = getSymbol();
+    const offers = currencyKeys(getSymbol());
     this.offerList = [
-      { id: 1, title: tr(`UNDER ${symbol}50.00`) },
-      { id: 2, title: tr(`Flat ${symbol}20 OFF`) },
+      { id: 1, title: tr(offers.underFifty) },
+      { id: 2, title: tr(offers.flatTwentyOff) },
       { id: 3, title: tr('buy 1 get 1') },
       { id: 4, title: tr('upto 50% off') },
     ];
@@ -352,7 +352,7 @@ export const cartList = once((): CartModel => {
       new OrderDetailRow(tr('Delivery'), 50),
     ],
     270.0,
-    [new DeliveryChargesInstruction(tr('noDeliveryCharges'), gifAssets.truckDelivery)],
+    new DeliveryChargesInstruction(tr('noDeliveryCharges'), gifAssets.truckDelivery),
     [
       new DeliveryInstructionModel(tr('7 Day Return'), svgAssets.returning),
       new DeliveryInstructionModel(tr('24/7 Support'), svgAssets.support),

@@ -130,7 +130,7 @@ export class CartModel {
     public cartList: HomeDealOfTheDayModel[],
     public orderDetail: OrderDetailRow[],
     public totalAmount: number,
-    public deliveryChargesInstruction: DeliveryChargesInstruction[],
+    public deliveryChargesInstruction: DeliveryChargesInstruction,
     public deliveryInstruction: DeliveryInstructionModel[],
   ) {}
 
@@ -138,14 +138,14 @@ export class CartModel {
     cartList: HomeDealOfTheDayJson[];
     orderDetail: OrderDetailRowJson[];
     totalAmount: number;
-    deliveryChargesInstruction: { title: string; icon: string }[];
+    deliveryChargesInstruction: { title: string; icon: string };
     deliveryInstruction: { title: string; icon: string }[];
   } {
     return {
       cartList: this.cartList.map((row) => row.toJson()),
       orderDetail: this.orderDetail.map((row) => row.toJson()),
       totalAmount: this.totalAmount,
-      deliveryChargesInstruction: this.deliveryChargesInstruction.map((row) => row.toJson()),
+      deliveryChargesInstruction: this.deliveryChargesInstruction.toJson(),
       deliveryInstruction: this.deliveryInstruction.map((row) => row.toJson()),
     };
   }
