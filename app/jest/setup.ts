@@ -2,3 +2,8 @@
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
+
+// react-native-webview needs its native module at import; tests get a plain view instead.
+jest.mock('react-native-webview', () =>
+  jest.requireActual<typeof import('./mocks/react-native-webview')>('./mocks/react-native-webview'),
+);
