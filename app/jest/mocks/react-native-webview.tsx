@@ -10,7 +10,7 @@ export class WebView extends Component<ViewProps & Record<string, unknown>> {
   reload = jest.fn();
   goBack = jest.fn();
 
-  render() {
+  override render() {
     return <View {...this.props} />;
   }
 }
