@@ -1,5 +1,6 @@
 export { currencyKeys } from './currency-keys';
 export { Language } from './language';
+export { demoPersonNames, demoStreetAddresses } from './tables/demo-entries';
 export {
   currentLocale,
   deviceLocale,

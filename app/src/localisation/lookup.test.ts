@@ -31,7 +31,7 @@ describe('lookupText', () => {
       'Home, office.. ',
       'Home, office.. ',
     ],
-    ['the same key in Arabic', locale('ar', 'AE'), 'Home, office.. ', 'المنزل، المكتب.. '],
+    ['the same key in Arabic', locale('ar', 'AE'), 'Home, office.. ', 'المنزل، العمل.. '],
     ['a key with ":"', locale('ko', 'KR'), 'Sort By : ', 'Sort By : '],
     ['a key that is a name on Object', locale('en', 'US'), 'constructor', 'constructor'],
     ['a country code alone is no table', locale('', 'AE'), 'home', 'الرئيسية'],

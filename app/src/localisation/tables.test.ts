@@ -1,5 +1,6 @@
 import { currencyKeys } from './currency-keys';
 import { buildTables } from './tables';
+import { demoPersonNames, demoStreetAddresses } from './tables/demo-entries';
 
 const tables = buildTables('AED');
 const table = (name: string) => {
@@ -83,6 +84,14 @@ describe('translation tables', () => {
     expect(en.get('East Elmhurst, ')).toBe('East Elmhurst, ');
     expect(en.get('ifYouAreNew')).toBe('If you are new, ');
     expect(en.get('Terms Condition')).toBe('TermsCondition');
+  });
+
+  it('hold every demo name and street in all four tables, as written in English', () => {
+    for (const demo of [...demoPersonNames, ...demoStreetAddresses]) {
+      expect([...tables.values()].every((t) => t.has(demo))).toBe(true);
+      expect(table('en_US').get(demo)).toBe(demo);
+    }
+    expect(table('en_US').get('profileName')).toBe(demoPersonNames[0]);
   });
 
   it.each([

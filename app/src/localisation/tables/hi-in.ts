@@ -547,6 +547,7 @@ export function hiInCurrencyTexts(currency: string): Record<string, string> {
   const keys = currencyKeys(currency);
   return {
     couponText: `कोड WELCOME इस्तेमाल करें और न्यूनतम ${currency}200.00 के ऑर्डर पर 10% की छूट पाएं। यह ऑफ़र केवल पहली बार खरीदारी करने वालों के लिए है`,
+    // The three offer texts below are fixed wording: keep them word for word.
     [keys.underFifty]: `${currency}50.00 के तहत`,
     [keys.flatTwentyOff]: `फ्लैट ${currency}20 की छूट`,
     [keys.freeDeliveryAbove]: `${currency}200.00 . से ऊपर के ऑर्डर पर मुफ़्त डिलीवरी`,

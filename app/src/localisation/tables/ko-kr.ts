@@ -547,6 +547,7 @@ export function koKrCurrencyTexts(currency: string): Record<string, string> {
   const keys = currencyKeys(currency);
   return {
     couponText: `코드 WELCOME을 입력하면 ${currency}200.00 이상 주문 시 10% 할인을 받을 수 있어요. 첫 구매 고객 전용 혜택입니다`,
+    // The three offer texts below are fixed wording: keep them word for word.
     [keys.underFifty]: `아래에 ${currency}50.00`,
     [keys.flatTwentyOff]: `평평한 ${currency}20 끄다`,
     [keys.freeDeliveryAbove]: `${currency}200.00 이상 주문 시 무료 배송`,
