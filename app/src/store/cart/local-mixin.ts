@@ -1,0 +1,147 @@
+import { debugLog } from '../../framework/log';
+import { getStorage, writeStorage } from '../../shell/storage';
+import { Product } from '../models/product';
+import { ProductVariation } from '../models/product-variation';
+import type { AnyConstructor } from '../shopify/mixin-types';
+import { toSelectedOptions, type SelectedOptions } from '../variant/selected-options';
+import { cartKey, type CartKey } from './cart-key';
+import type { CartMaps } from './cart-mixin';
+import { cartStorageKey, storedVariation, type LocalCartEntry } from './local-cart-entry';
+import {
+  addToStoredCart,
+  normaliseStoredCart,
+  removeStoredLine,
+  serialisedCartWrite,
+  setStoredQuantity,
+} from './stored-cart';
+
+function readStoredList(): unknown[] {
+  const stored = getStorage(cartStorageKey);
+  return Array.isArray(stored) ? stored : [];
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Runs one change of the stored list after the changes started before it. A failure
+ * is logged and leaves the stored list as it was.
+ */
+function changeStoredList(
+  context: string,
+  change: (list: unknown[]) => unknown[] | null,
+): Promise<void> {
+  return serialisedCartWrite(async () => {
+    try {
+      const next = change(readStoredList());
+      if (next) await writeStorage(cartStorageKey, next);
+    } catch (error) {
+      debugLog(context, errorText(error));
+    }
+  });
+}
+
+/**
+ * Keeps the stored list "cart" in step with the cart's maps: one entry per line with
+ * the line's quantity, written one change at a time.
+ */
+export function LocalMixin<TBase extends AnyConstructor<CartMaps>>(Base: TBase) {
+  abstract class WithLocalCart extends Base {
+    /**
+     * Records an add of `quantity` to the line of this product and variant: a new line
+     * gets an entry; an existing one goes up, never above the variant's stock.
+     */
+    saveCartToLocal(
+      options: SelectedOptions,
+      product: Product,
+      quantity: number,
+      variation: ProductVariation | null | undefined,
+    ): Promise<void> {
+      const entry: LocalCartEntry = {
+        product: product.toJson(),
+        quantity,
+        variation: variation ? variation.toJson() : null,
+        options: { ...options },
+      };
+      return changeStoredList('[saveCartToLocal] failed: ', (list) => {
+        const next = addToStoredCart(list, entry, quantity);
+        debugLog('storage items ; ', next.length);
+        return next;
+      });
+    }
+
+    /** Sets the stored quantity of that one line. */
+    updateQuantityCartLocal(key: CartKey, quantity: number): Promise<void> {
+      return changeStoredList('[updateQuantityCartLocal] failed: ', (list) =>
+        setStoredQuantity(list, key, quantity),
+      );
+    }
+
+    /** Removes that one line from the stored list; the product's other lines stay. */
+    removeProductLocal(key: CartKey): Promise<void> {
+      return changeStoredList('[removeProductLocal] failed: ', (list) =>
+        list.length === 0 ? null : removeStoredLine(list, key),
+      );
+    }
+
+    /** Puts one restored line into the maps, with the line's quantity. */
+    addProductToCart(
+      callback: () => void,
+      options: SelectedOptions,
+      product: Product,
+      quantity: number,
+      variation: ProductVariation | null | undefined,
+    ): string {
+      this.putLine(cartKey(product.id, variation?.id), options, product, quantity, variation);
+      callback();
+      return '';
+    }
+
+    private putLine(
+      key: CartKey,
+      options: SelectedOptions,
+      product: Product,
+      quantity: number,
+      variation: ProductVariation | null | undefined,
+    ): void {
+      this.quantityInCart.set(key, quantity);
+      this.productInCart.set(product.id ?? 'null', product);
+      this.productVariationInCart.set(key, variation ?? null);
+      this.optionsInCart.set(key, options);
+      debugLog(':::: add to local product : ', product.name, variation?.price);
+    }
+
+    /**
+     * Loads the stored list into the maps (each stored line sets its line's quantity, so
+     * loading twice does not add up) and rewrites a list of an earlier version in the
+     * one-entry form. Completes with the number of lines restored.
+     */
+    restoreCartFromLocal(callback: () => void = () => {}): Promise<number> {
+      return serialisedCartWrite(async () => {
+        let restored = 0;
+        try {
+          const { list, lines, changed } = normaliseStoredCart(readStoredList());
+          debugLog('::::::::: Get Cart ITEM: ', lines.length);
+          for (const { key, entry } of lines) {
+            const variationJson = storedVariation(entry);
+            this.putLine(
+              key,
+              toSelectedOptions(entry.options),
+              Product.fromLocalJson(entry.product),
+              entry.quantity as number,
+              variationJson ? ProductVariation.fromLocalJson(variationJson) : null,
+            );
+            restored += 1;
+          }
+          if (restored > 0) callback();
+          if (changed) await writeStorage(cartStorageKey, list);
+        } catch (error) {
+          debugLog('::::::::: Get Cart In Local Error: ', errorText(error));
+        }
+        return restored;
+      });
+    }
+  }
+  return WithLocalCart;
+}

@@ -1,0 +1,95 @@
+import { debugLog } from '../../framework/log';
+import { getStorage } from '../../shell/storage';
+import type {
+  CustomerAddressCreateMutation,
+  MailingAddressInput as StoreMailingAddressInput,
+} from '../generated/graphql';
+import { getRestIdFromGid } from '../json/gid';
+import { isJsonMap } from '../json/readers';
+import { Address } from '../models/address';
+import { Order } from '../models/order';
+import { User } from '../models/user';
+import { withAddressCodes, type StoreAddress } from './address-codes';
+import type { StoreContext } from './catalogue-operations';
+import { customerAddressCreateDocument, customerAddressesDocument } from './documents/address';
+import { customerOrdersDocument } from './documents/order';
+import { failureText, StoreException, userErrorsMessage } from './store-errors';
+
+/** The store's address input: the keys the address form fills. */
+export type MailingAddressInput = StoreMailingAddressInput;
+
+const orderPageSize = 50;
+
+/** The access token in the stored customer record "userInfo". */
+function recordToken(): string {
+  const record = getStorage('userInfo');
+  if (!isJsonMap(record)) throw new StoreException('No customer is signed in');
+  const token = User.fromJson(record).cookie;
+  if (!token) throw new StoreException('The signed-in customer has no access token');
+  return token;
+}
+
+/** The signed-in customer's addresses (first 10), each with its REST id. */
+export async function customerAddress(context: StoreContext): Promise<StoreAddress[]> {
+  try {
+    const result = await context.client.query(
+      customerAddressesDocument,
+      { customerAccessToken: recordToken() },
+      'network-only',
+    );
+    if (result.exception) throw result.exception;
+    const customer = result.data.customer;
+    if (!customer) throw new StoreException('The store knows no customer for this token');
+    return customer.addresses.edges.map((edge) => {
+      const node = { ...edge.node, id: getRestIdFromGid(edge.node.id) };
+      return withAddressCodes(Address.fromShopifyJson(node), node);
+    });
+  } catch (error) {
+    debugLog('::::getUserInfo shopify error', failureText(error));
+    throw error;
+  }
+}
+
+/** Adds an address to the signed-in customer's book; store refusals fail as one message. */
+export async function customerAddressCreate(
+  context: StoreContext,
+  address: MailingAddressInput,
+): Promise<CustomerAddressCreateMutation> {
+  try {
+    const result = await context.client.mutate(customerAddressCreateDocument, {
+      address,
+      customerAccessToken: recordToken(),
+    });
+    if (result.exception) throw result.exception;
+    const userErrors = result.data.customerAddressCreate?.customerUserErrors ?? [];
+    if (userErrors.length > 0) throw new StoreException(userErrorsMessage(userErrors));
+    return result.data;
+  } catch (error) {
+    debugLog('::::customerAddressCreate shopify error', failureText(error));
+    throw error;
+  }
+}
+
+/** The signed-in customer's orders (up to 50, newest first); empty on any failure. */
+export async function getMyOrders(context: StoreContext): Promise<Order[]> {
+  try {
+    const token = getStorage('authToken');
+    if (typeof token !== 'string' || token === '') throw new StoreException('No stored token');
+    const result = await context.client.query(customerOrdersDocument, {
+      customerAccessToken: token,
+      pageSize: orderPageSize,
+      cursor: null,
+    });
+    if (result.exception) throw result.exception;
+    const customer = result.data.customer;
+    if (!customer) throw new StoreException('The store knows no customer for this token');
+    debugLog('User orders: ', customer.orders.edges.length);
+    return customer.orders.edges.map((edge) => {
+      if (!isJsonMap(edge.node)) throw new StoreException('An order without node');
+      return Order.fromShopify(edge.node);
+    });
+  } catch (error) {
+    debugLog('::::getMyOrders shopify error', failureText(error));
+    return [];
+  }
+}

@@ -1,0 +1,159 @@
+import { environment } from '../../config/environment';
+import type { Address } from '../models/address';
+import type { Category } from '../models/category';
+import type { CheckoutCart } from '../models/checkout-cart';
+import type { Order } from '../models/order';
+import type { Product } from '../models/product';
+import type { ProductVariation } from '../models/product-variation';
+import type { User } from '../models/user';
+import {
+  customerAddress,
+  customerAddressCreate,
+  getMyOrders,
+  type MailingAddressInput,
+} from './account-operations';
+import type { StoreAddress } from './address-codes';
+import {
+  fetchProductsByCategory,
+  getAllProduct,
+  getCategories,
+  getProduct,
+  getProductByPrivateId,
+  getProductVariations,
+} from './catalogue-operations';
+import { addItemsToCart, getShippingMethods, type CheckoutLines } from './checkout-operations';
+import {
+  createAccessToken,
+  createUser,
+  deleteCustomer,
+  getUserInfo,
+  login,
+  submitForgotPassword,
+} from './customer-operations';
+import { StoreClient } from './graphql-client';
+import { ShopifyStorage } from './shopify-storage';
+
+export interface ShopifyServiceOptions {
+  /** The Storefront endpoint; by default the store domain followed by "/api/graphql". */
+  endpoint?: string;
+  /** Read before every request; by default the build's Storefront token. */
+  accessToken?: () => string | null | undefined;
+  /** The gateway that holds the Admin token; by default the build's. */
+  gatewayUrl?: string;
+  timeoutMs?: number;
+  fetch?: typeof fetch;
+}
+
+/** A Storefront client of its own, built from the store settings. */
+export function getClient(options: ShopifyServiceOptions = {}): StoreClient {
+  const { serverConfig } = environment;
+  return new StoreClient({
+    endpoint: options.endpoint ?? `${serverConfig.domain}/api/graphql`,
+    accessToken: options.accessToken ?? (() => serverConfig.accessToken),
+    timeoutMs: options.timeoutMs,
+    fetch: options.fetch,
+  });
+}
+
+/**
+ * The app's link to the store: one Storefront client with its own result cache, the
+ * paging state of the product lists, and one method per store operation.
+ */
+export class ShopifyService {
+  readonly shopifyStorage = new ShopifyStorage();
+  readonly client: StoreClient;
+  private readonly gatewayUrl: string;
+  private readonly fetchImpl?: typeof fetch;
+
+  constructor(options: ShopifyServiceOptions = {}) {
+    this.client = getClient(options);
+    this.gatewayUrl = options.gatewayUrl ?? environment.serverConfig.gatewayUrl;
+    this.fetchImpl = options.fetch;
+  }
+
+  // Catalogue
+
+  getProduct(id: string): Promise<Product> {
+    return getProduct(this, id);
+  }
+
+  getProductByPrivateId(id: string): Promise<Product> {
+    return getProductByPrivateId(this, id);
+  }
+
+  getCategoriesByCursor(): Promise<Category[]> {
+    return getCategories(this, 'EN');
+  }
+
+  getCategoriesByCursorAr(): Promise<Category[]> {
+    return getCategories(this, 'AR');
+  }
+
+  fetchProductsByCategory(categoryId: string): Promise<Product[]> {
+    return fetchProductsByCategory(this, categoryId);
+  }
+
+  /** `query` is the store's search text ("" for all, "title:<text>"); `sortKey` "" for none. */
+  getAllProduct(
+    page: number,
+    query: string,
+    reverse: boolean,
+    searchText: string,
+    sortKey: string | null,
+  ): Promise<Product[]> {
+    return getAllProduct(this, page, query, reverse, searchText, sortKey);
+  }
+
+  getProductVariations(product: Product): Promise<ProductVariation[]> {
+    return getProductVariations(product);
+  }
+
+  // Customer
+
+  createAccessToken(password: string, email: string): Promise<string> {
+    return createAccessToken(this, password, email);
+  }
+
+  login(password: string, email: string): Promise<User | null> {
+    return login(this, password, email);
+  }
+
+  getUserInfo(token: string): Promise<User | null> {
+    return getUserInfo(this, token);
+  }
+
+  createUser(email: string, firstName: string, lastName: string, password: string): Promise<User> {
+    return createUser(this, email, firstName, lastName, password);
+  }
+
+  submitForgotPassword(request: { email: string }): Promise<string> {
+    return submitForgotPassword(this, request);
+  }
+
+  /** Never fails: failures are logged and leave the app as it is. */
+  deleteCustomer(customerId: string): Promise<void> {
+    return deleteCustomer(this.gatewayUrl, customerId, this.fetchImpl);
+  }
+
+  // Addresses, orders, checkout
+
+  customerAddress(): Promise<StoreAddress[]> {
+    return customerAddress(this);
+  }
+
+  customerAddressCreate(address: MailingAddressInput) {
+    return customerAddressCreate(this, address);
+  }
+
+  getMyOrders(): Promise<Order[]> {
+    return getMyOrders(this);
+  }
+
+  addItemsToCart(cart: CheckoutLines, address: Address): Promise<CheckoutCart> {
+    return addItemsToCart(this, cart, address);
+  }
+
+  getShippingMethods(address: Address, checkoutId: string): Promise<string> {
+    return getShippingMethods(this, address, checkoutId);
+  }
+}
