@@ -28,6 +28,17 @@ describe('loadSettings', () => {
     expect(settings.storeListingUrl).toBe('market://details?id=com.example.shop');
   });
 
+  it('derives the link host and the store listing from the web shop and package', () => {
+    const settings = loadSettings({
+      EXPO_PUBLIC_WEB_SHOP_URL: 'https://www.brand.example:8443/',
+      EXPO_PUBLIC_ANDROID_PACKAGE: 'com.brand.shop',
+    });
+    expect(settings.linkHost).toBe('www.brand.example');
+    expect(settings.storeListingUrl).toBe(
+      'https://play.google.com/store/apps/details?id=com.brand.shop',
+    );
+  });
+
   it.each([
     ['', null],
     ['none', null],

@@ -203,6 +203,10 @@ export function loadSettings(env: SettingsEnv): Settings {
     const unset = given === undefined || (given.trim() === '' && name !== EMULATOR);
     raw[name] = unset ? DEFAULTS[name] : given;
   }
+  if (!env.EXPO_PUBLIC_LINK_HOST?.trim() && isWebAddress(raw.EXPO_PUBLIC_WEB_SHOP_URL.trim())) {
+    // Links open the app on the web shop's own host unless another is named.
+    raw.EXPO_PUBLIC_LINK_HOST = new URL(raw.EXPO_PUBLIC_WEB_SHOP_URL.trim()).hostname;
+  }
   if (!env.EXPO_PUBLIC_STORE_LISTING_URL?.trim()) {
     // The store listing follows the package name unless it is set on its own.
     raw.EXPO_PUBLIC_STORE_LISTING_URL = `https://play.google.com/store/apps/details?id=${raw.EXPO_PUBLIC_ANDROID_PACKAGE.trim()}`;
