@@ -223,12 +223,13 @@ function countdownBackground(): string {
 /** Every collection and home picture, by file name under /images. */
 export function artworkFiles(
   sectionFiles: (handle: CollectionHandle) => { en: string; ar: string },
+  circleHandles: readonly CollectionHandle[],
 ): [string, string][] {
   const files: [string, string][] = [];
   for (const { handle } of collectionSpecs) {
     files.push([`collections/${handle}.svg`, collectionCard(handle)]);
-    files.push([`circles/${handle}.svg`, circle(handle)]);
   }
+  for (const handle of circleHandles) files.push([`circles/${handle}.svg`, circle(handle)]);
   for (const [name, banner] of Object.entries(carouselBanners)) {
     for (const language of ['en', 'ar'] as const) {
       files.push([

@@ -3,14 +3,12 @@
 //   node --import tsx sandbox/src/seed/catalogue/write-images.ts
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { productArtwork } from '../catalogue.ts';
-import { sectionImageFiles } from '../home-documents.ts';
+import { sectionImageFiles, sliderCollections } from '../home-documents.ts';
+import { IMAGES_DIR } from './images-dir.ts';
 import { artworkFiles } from './artwork.ts';
 import { productPicture, roomPicture } from './drawings.ts';
-
-export const IMAGES_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../../public/images');
 
 function writeAll(): number {
   const files = new Map<string, string>();
@@ -22,7 +20,8 @@ function writeAll(): number {
         : productPicture(art.drawing, art.colourHex),
     );
   }
-  for (const [file, svg] of artworkFiles(sectionImageFiles)) files.set(file, svg);
+  for (const [file, svg] of artworkFiles(sectionImageFiles, sliderCollections))
+    files.set(file, svg);
 
   rmSync(IMAGES_DIR, { recursive: true, force: true });
   for (const [file, svg] of files) {
