@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import { parseFaultRule, type Faults } from '../faults.ts';
+import type { RequestLog } from './request-log.ts';
+
+/** The /__sandbox/ endpoints, registered only when the sandbox runs for tests. */
+export function registerTestControls(
+  app: FastifyInstance,
+  deps: { faults: Faults; log: RequestLog; reset: () => void },
+): void {
+  app.post('/__sandbox/reset', async () => {
+    deps.reset();
+    deps.faults.clear();
+    deps.log.clear();
+    return { ok: true };
+  });
+
+  app.post('/__sandbox/faults', async (request, reply) => {
+    const rule = parseFaultRule(request.body);
+    if (typeof rule === 'string') return reply.code(400).send({ error: rule });
+    deps.faults.add(rule);
+    return { ok: true, faults: deps.faults.list() };
+  });
+
+  app.get('/__sandbox/faults', async () => ({ faults: deps.faults.list() }));
+
+  app.delete('/__sandbox/faults', async () => {
+    deps.faults.clear();
+    return { ok: true };
+  });
+
+  app.get('/__sandbox/requests', async () => ({ requests: deps.log.list() }));
+
+  app.delete('/__sandbox/requests', async () => {
+    deps.log.clear();
+    return { ok: true };
+  });
+}

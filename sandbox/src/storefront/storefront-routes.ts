@@ -1,0 +1,54 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { STOREFRONT_TOKEN } from '../config.ts';
+import type { Faults } from '../faults.ts';
+import type { Services } from '../graphql/context.ts';
+import { prepare, run } from '../graphql/execute.ts';
+import { redact } from '../controls/request-log.ts';
+
+/** "//api/graphql" (a domain setting ending in "/") reaches the first: the router folds duplicate slashes. */
+export const STOREFRONT_PATHS = ['/api/graphql', '/api/:version/graphql.json'];
+
+export interface GraphqlRequestInfo {
+  operations: string[];
+  variables: unknown;
+}
+
+/** What the request log shows of each GraphQL request. */
+export const graphqlInfo = new WeakMap<FastifyRequest, GraphqlRequestInfo>();
+
+export const baseUrlOf = (request: FastifyRequest): string => {
+  const host = /^[\w.-]+(:\d+)?$/.test(request.host) ? request.host : 'localhost';
+  return `${request.protocol}://${host}`;
+};
+
+export function registerStorefront(
+  app: FastifyInstance,
+  deps: { services: Services; faults: Faults },
+): void {
+  const handler = async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    if (request.headers['x-shopify-storefront-access-token'] !== STOREFRONT_TOKEN) {
+      return reply.code(401).send({
+        errors: [
+          {
+            message: '[API] Invalid API key or access token (unrecognized login or wrong password)',
+            extensions: { code: 'UNAUTHORIZED' },
+          },
+        ],
+      });
+    }
+    const prepared = prepare(request.body);
+    const names = prepared.ok ? prepared.names : [];
+    graphqlInfo.set(request, {
+      operations: names,
+      variables: prepared.ok ? redact(prepared.variables) : null,
+    });
+    if (await deps.faults.check([...names, path], reply)) return reply;
+    if (!prepared.ok) return reply.code(prepared.status).send(prepared.body);
+    const result = run(prepared, { services: deps.services, baseUrl: baseUrlOf(request) });
+    return reply.code(result.status).send(result.body);
+  };
+  for (const url of STOREFRONT_PATHS) {
+    app.post(url, { config: { graphql: true } }, handler);
+  }
+}
