@@ -231,14 +231,13 @@ describe('bad requests', () => {
     assert.equal(store.get('users', '7'), undefined);
   });
 
-  test('test faults are asked by method and path', async () => {
-    failNext = 'runQuery';
+  test('test faults are asked by operation and by the collection a query reads', async () => {
+    failNext = 'firestore:runQuery:banner';
     await assert.rejects(getDocs(collection(db, 'banner')));
-    assert.ok(
-      faultNames.some(
-        (names) => names.includes('runQuery') && names.includes(`${DOCUMENTS}:runQuery`),
-      ),
-    );
+    assert.ok(faultNames.some((names) => names.includes('firestore:runQuery')));
     assert.ok((await getDocs(collection(db, 'banner'))).size > 0);
+    failNext = 'firestore:commit';
+    await assert.rejects(setDoc(doc(db, 'users', '99'), { id: 99 }));
+    assert.equal(store.get('users', '99'), undefined);
   });
 });

@@ -16,6 +16,11 @@ import {
   type FirestoreValue,
 } from './values.ts';
 
+/**
+ * Test faults by operation: "firestore:batchGet", "firestore:commit",
+ * "firestore:get", "firestore:runQuery" and "firestore:runQuery:<collection>"
+ * (faults by path are the server's own hook).
+ */
 export interface FaultHook {
   /** Resolves true when a test fault has answered the request. */
   check(names: readonly string[], reply: FastifyReply): Promise<boolean>;
@@ -300,6 +305,16 @@ function sendError(reply: FastifyReply, error: unknown): FastifyReply {
     .send({ error: { code: HTTP_CODE[rpc.status], message: rpc.message, status: rpc.status } });
 }
 
+function faultNames(method: string | null, body: Record<string, unknown>): string[] {
+  const names = [`firestore:${method ?? ''}`];
+  const from = isRecord(body.structuredQuery) ? body.structuredQuery.from : undefined;
+  const selector: unknown = Array.isArray(from) ? from[0] : undefined;
+  if (method === 'runQuery' && isRecord(selector) && typeof selector.collectionId === 'string') {
+    names.push(`firestore:runQuery:${selector.collectionId}`);
+  }
+  return names;
+}
+
 const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
 
 /** Registers the Firestore routes, with their own body parsing, on `app`. */
@@ -318,9 +333,8 @@ export async function firestorePlugin(
     scope.post('/v1/projects/*', async (request, reply) => {
       try {
         const route = parseRoute(request.url);
-        const names = [route.method ?? 'firestore', request.url.split('?')[0]];
-        if (faults && (await faults.check(names, reply))) return reply;
         const body = parseBody(request.body);
+        if (faults && (await faults.check(faultNames(route.method, body), reply))) return reply;
         const origin = originOf(request);
         switch (route.method) {
           case 'batchGet':
@@ -342,7 +356,7 @@ export async function firestorePlugin(
         const route = parseRoute(request.url);
         if (route.method !== null || route.path.length === 0)
           throw new RpcError('NOT_FOUND', 'Unknown Firestore address');
-        if (faults && (await faults.check(['get', request.url.split('?')[0]], reply))) return reply;
+        if (faults && (await faults.check(['firestore:get'], reply))) return reply;
         const origin = originOf(request);
         if (route.path.length % 2 === 0) {
           const collection = route.path.slice(0, -1).join('/');
