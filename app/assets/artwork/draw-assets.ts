@@ -616,6 +616,20 @@ png(
   ),
 );
 
+// Android draws notification icons from their alpha only: make the silhouette pure white.
+const whiteIcon = join(scratch, 'white.png');
+execFileSync('ffmpeg', [
+  '-y',
+  '-loglevel',
+  'error',
+  '-i',
+  out('app-icons/notification-icon.png'),
+  '-vf',
+  'format=rgba,lutrgb=r=255:g=255:b=255',
+  whiteIcon,
+]);
+writeFileSync(out('app-icons/notification-icon.png'), readFileSync(whiteIcon));
+
 // --- splash video ---------------------------------------------------------------------
 
 function splashVideo(): void {
