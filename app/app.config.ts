@@ -23,7 +23,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/app-icons/icon.png',
   android: {
+    adaptiveIcon: {
+      foregroundImage: './assets/app-icons/adaptive-icon.png',
+      backgroundColor: '#FFFFFF',
+    },
     package: settings.androidPackageName,
     versionCode: 1,
     // The store holds the customer's access token, and its key never leaves the device's
@@ -46,12 +51,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/app-icons/favicon.png' },
   plugins: [
     [
       'expo-notifications',
       {
-        icon: './assets/notification-icon.png',
+        icon: './assets/app-icons/notification-icon.png',
         color: '#D7222C',
         defaultChannel: 'high_importance_channel',
       },
