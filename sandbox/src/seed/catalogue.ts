@@ -5,6 +5,7 @@ import { kinds, type Drawing } from './catalogue/kinds.ts';
 import { productLines, series, type ProductLine } from './catalogue/lines.ts';
 import { materials } from './catalogue/materials.ts';
 import { colours } from './catalogue/palette.ts';
+import { arabicSize } from './catalogue/size-labels.ts';
 import type {
   Localized,
   SeedCatalogue,
@@ -150,7 +151,7 @@ function buildProduct(productLine: ProductLine, index: number, nextVariantId: ()
 
   const sizeList: Localized = {
     en: sizes.map(([v]) => v).join(', '),
-    ar: sizes.map(([v]) => v).join('، '),
+    ar: sizes.map(([v]) => arabicSize(v)).join('، '),
   };
   const colourList: Localized = {
     en: palette.map((c) => c.name.en).join(', '),

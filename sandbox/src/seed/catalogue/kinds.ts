@@ -162,7 +162,7 @@ export const kinds = {
     basePrice: 450,
     intro: {
       en: 'A safety lid that closes slowly and handles sized for small hands make the {s} toy chest a tidy-up favourite.',
-      ar: 'غطاء آمن يُغلق ببطء ومقابض تناسب الأيدي الصغيرة تجعل صندوق ألعاب {s} المفضّل وقت الترتيب.',
+      ar: 'غطاء آمن يُغلق ببطء ومقابض تناسب الأيدي الصغيرة تجعل صندوق ألعاب {s} رفيقاً مفضّلاً وقت الترتيب.',
     },
   },
   diningTable: {
@@ -192,7 +192,7 @@ export const kinds = {
     basePrice: 400,
     intro: {
       en: 'A shaped seat and a gently curved back keep the {s} dining chair comfortable through the longest meals.',
-      ar: 'مقعد مريح الشكل وظهر منحنٍ بلطف يجعلان كرسي طعام {s} مريحاً حتى في أطول الولائم.',
+      ar: 'مقعد انسيابي الشكل وظهر منحنٍ بلطف يجعلان كرسي طعام {s} مريحاً حتى في أطول الولائم.',
     },
   },
   outdoorChair: {

@@ -86,8 +86,8 @@ export const materials = {
   rattan: {
     name: { en: 'Rattan', ar: 'الخيزران' },
     about: {
-      en: 'Hand-woven rattan on a powder-coated aluminium frame, light enough to move around.',
-      ar: 'خيزران منسوج يدوياً على هيكل من الألمنيوم المطلي، خفيف يسهل نقله من مكان إلى آخر.',
+      en: 'Hand-woven rattan over a light aluminium frame that stays cool in the sun.',
+      ar: 'خيزران منسوج يدوياً على هيكل خفيف من الألمنيوم لا يسخن تحت الشمس.',
     },
     care: {
       en: 'Rinse with fresh water and let dry in the shade.',
