@@ -18,11 +18,20 @@ const distDir = e2e ? 'dist-e2e' : 'dist';
 
 const sandboxUrl = `http://localhost:${ports.sandbox}`;
 const appEnv = {
+  ...(e2e ? { EXPO_PUBLIC_E2E_HOOKS: '1' } : {}),
   EXPO_PUBLIC_STORE_DOMAIN: `${sandboxUrl}/`,
   EXPO_PUBLIC_GATEWAY_URL: `http://localhost:${ports.gateway}`,
   EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `localhost:${ports.sandbox}`,
   EXPO_PUBLIC_WEB_SHOP_URL: `${sandboxUrl}/`,
-  EXPO_PUBLIC_PLACEHOLDER_IMAGE: `${sandboxUrl}/images/placeholder.svg`,
+  EXPO_PUBLIC_CHAT_URL: `${sandboxUrl}/social/chat`,
+  EXPO_PUBLIC_FACEBOOK_URL: `${sandboxUrl}/social/facebook`,
+  EXPO_PUBLIC_X_URL: `${sandboxUrl}/social/x`,
+  EXPO_PUBLIC_INSTAGRAM_URL: `${sandboxUrl}/social/instagram`,
+  EXPO_PUBLIC_SNAPCHAT_URL: `${sandboxUrl}/social/snapchat`,
+  EXPO_PUBLIC_TIKTOK_URL: `${sandboxUrl}/social/tiktok`,
+  EXPO_PUBLIC_CATALOGUE_URL: `${sandboxUrl}/images/catalogue.pdf`,
+  EXPO_PUBLIC_CATEGORY_PLACEHOLDER_IMAGE: `${sandboxUrl}/images/placeholder-category.png`,
+  EXPO_PUBLIC_ORDER_PLACEHOLDER_IMAGE: `${sandboxUrl}/images/logo.png`,
 };
 
 const children = [];

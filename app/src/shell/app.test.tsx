@@ -1,8 +1,40 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { keyValueStore, resetKeyValueStore } from '../../jest/mocks/key-value-store';
+import { resetRegistry } from '../framework/registry';
+import { currentLocale } from '../localisation';
+import { createFakeCloudDocuments, replaceCloudDocuments } from '../platform/cloud-documents';
 import { App } from './app';
+import { loadingCtrl } from './app-controller';
 
-test('renders', () => {
-  render(<App />);
-  expect(screen.getByText('Shop')).toBeTruthy();
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'en', regionCode: 'GB' }],
+}));
+
+let restoreCloud: () => void = () => undefined;
+beforeEach(() => {
+  resetRegistry();
+  restoreCloud = replaceCloudDocuments(createFakeCloudDocuments());
+});
+afterEach(() => restoreCloud());
+
+test('a first run starts on the splash and ends in Arabic, remembered', async () => {
+  const view = render(<App />);
+  expect(await screen.findByTestId('splash')).toBeTruthy();
+  await waitFor(() => expect(keyValueStore.getBoolean('firstTimeDone')).toBe(true));
+  expect(keyValueStore.getString('languageCode')).toBe('ar');
+  expect(keyValueStore.getString('countryCode')).toBe('AE');
+  expect(currentLocale()).toEqual({ languageCode: 'ar', countryCode: 'AE' });
+  expect(loadingCtrl().languageVal).toBe('ar');
+  view.unmount();
+});
+
+test('a later run keeps the stored language and makes no selection', async () => {
+  resetKeyValueStore({ firstTimeDone: 'true', languageCode: '"en"', countryCode: '"US"' });
+  const view = render(<App />);
+  expect(await screen.findByTestId('splash')).toBeTruthy();
+  await waitFor(() => expect(currentLocale()).toEqual({ languageCode: 'en', countryCode: 'US' }));
+  expect(loadingCtrl().languageVal).toBe('en');
+  expect(keyValueStore.getString('languageCode')).toBe('en');
+  view.unmount();
 });

@@ -1,9 +1,76 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
-export function App() {
+import { settingsError } from '../config/settings';
+import { debugError } from '../framework/log';
+import { put } from '../framework/registry';
+import { Language, setTranslations } from '../localisation';
+import { initKeyValueStore } from '../platform/key-value-store';
+import { AppController } from './app-controller';
+import { MyApp } from './my-app';
+
+type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
+
+/**
+ * The entry point's work before the first screen: the key-value store is opened (every
+ * later read is synchronous), then the one `AppController` is registered and the root runs.
+ */
+export function App(): ReactElement {
+  const [state, setState] = useState<StartState>(() =>
+    settingsError ? { phase: 'failed', message: settingsError } : { phase: 'starting' },
+  );
+
+  useEffect(() => {
+    if (state.phase !== 'starting') return;
+    let cancelled = false;
+    initKeyValueStore()
+      .then(() => {
+        const app = put(AppController);
+        // The tables are built once, with the currency text of this moment.
+        setTranslations(new Language(() => app.priceSymbol));
+        if (!cancelled) setState({ phase: 'ready' });
+      })
+      .catch((error: unknown) => {
+        debugError('start-up failed', error);
+        if (!cancelled) {
+          setState({ phase: 'failed', message: 'The app could not open its storage.' });
+        }
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [state.phase]);
+
+  if (state.phase === 'failed') {
+    return (
+      <View style={styles.failure} testID="start-up-failure">
+        <Text allowFontScaling={false} style={styles.failureText}>
+          {state.message}
+        </Text>
+      </View>
+    );
+  }
+  if (state.phase === 'starting') return <View style={styles.blank} />;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Shop</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+      <MyApp />
+    </SafeAreaProvider>
   );
 }
+
+// Where the platform reports no window metrics yet (tests, some browsers), start without insets.
+const noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { color: '#D32F2F', fontSize: 16, textAlign: 'center' },
+});

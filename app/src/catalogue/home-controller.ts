@@ -1,0 +1,23 @@
+import { Controller } from '../framework/controller';
+import { put } from '../framework/registry';
+import { appCtrl } from '../shell/app-controller';
+import { WishlistController } from './wishlist-controller';
+
+/**
+ * The home page's data: banners, sections, main categories, deals and the countdown.
+ * Registered during start-up; lives for the run.
+ */
+export class HomeController extends Controller {
+  readonly appCtrl = appCtrl();
+
+  constructor() {
+    super();
+    put(WishlistController);
+  }
+
+  /** Loads the home content; the catalogue fills it in. */
+  async getData(): Promise<void> {}
+
+  /** Loads the main categories of the home page. */
+  async getMainCats(): Promise<void> {}
+}

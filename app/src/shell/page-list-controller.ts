@@ -1,0 +1,9 @@
+import { Controller } from '../framework/controller';
+import type { PageListModel } from '../store/static/demo-models';
+import { appCtrl } from './app-controller';
+
+/** The page directory's list. Registered during start-up; lives for the run. */
+export class PageListController extends Controller {
+  readonly appCtrl = appCtrl();
+  pages: PageListModel[] = [];
+}

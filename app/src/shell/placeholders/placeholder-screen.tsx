@@ -1,0 +1,62 @@
+import type { ComponentType, ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppText } from '../../framework/app-text';
+import { useController } from '../../framework/hooks';
+import { useRouteArguments, useRoutePath } from '../../framework/navigation';
+import { AppController } from '../app-controller';
+
+/** A short, safe text form of a route's arguments (objects, callbacks and cycles included). */
+export function describeArguments(args: unknown): string {
+  if (args === undefined) return 'none';
+  if (typeof args === 'function') return 'a callback';
+  const seen = new WeakSet<object>();
+  try {
+    const text = JSON.stringify(args, (_key, value: unknown) => {
+      if (typeof value === 'function') return '[callback]';
+      if (typeof value === 'object' && value !== null) {
+        if (seen.has(value)) return '[cycle]';
+        seen.add(value);
+      }
+      return value;
+    });
+    return text.length > 400 ? `${text.slice(0, 400)}…` : text;
+  } catch {
+    return String(args);
+  }
+}
+
+/**
+ * Stands in for a page that is not built yet: it names the page and shows the route's
+ * path and arguments, so navigation can be followed end to end.
+ */
+export function placeholderPage(name: string): ComponentType {
+  function Placeholder(): ReactElement {
+    const app = useController(AppController);
+    const path = useRoutePath();
+    const args = useRouteArguments();
+    const colors = app.appTheme.css;
+    return (
+      <ScrollView
+        testID={`placeholder-${name}`}
+        style={{ backgroundColor: colors.backgroundColor }}
+        contentContainerStyle={styles.content}
+      >
+        <AppText style={[styles.title, { color: colors.contrastColor }]}>{name}</AppText>
+        <AppText testID="placeholder-path" style={{ color: colors.mediumGreyColor }}>
+          {path ?? ''}
+        </AppText>
+        <AppText testID="placeholder-arguments" style={{ color: colors.mediumGreyColor }}>
+          {describeArguments(args)}
+        </AppText>
+      </ScrollView>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  title: { fontSize: 20, fontWeight: '600' },
+});

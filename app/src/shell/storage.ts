@@ -1,0 +1,24 @@
+import { keyValueStore } from '../platform/key-value-store';
+
+/**
+ * Structured values kept as JSON text in the key-value store ("userInfo", "authToken",
+ * "cart", "wishList"). A damaged entry reads as absent rather than failing the caller.
+ */
+export function getStorage(key: string): unknown {
+  const text = keyValueStore.getString(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the value's JSON text (null stays null) and completes when it is written. */
+export async function writeStorage(key: string, value: unknown): Promise<void> {
+  if (value === null || value === undefined) {
+    keyValueStore.setRaw(key, null);
+    return;
+  }
+  keyValueStore.set(key, JSON.stringify(value));
+}

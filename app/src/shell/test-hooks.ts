@@ -1,0 +1,11 @@
+import { navigation } from '../framework/navigation';
+
+/**
+ * The end-to-end build (EXPO_PUBLIC_E2E_HOOKS=1) exposes the navigation to the browser
+ * tests, so they can open a route by name with arguments. Other builds expose nothing.
+ */
+export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
+  if (typeof window === 'undefined') return;
+  Object.assign(window, { __shop: { navigation } });
+}
