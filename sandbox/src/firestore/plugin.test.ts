@@ -207,6 +207,24 @@ describe('bad requests', () => {
       JSON.stringify({ structuredQuery: { from: [{ collectionId: 'banner' }], limit: -1 } }),
       400,
     ],
+    [
+      'a reserved field name',
+      'commit',
+      JSON.stringify({
+        writes: [{ update: { name, fields: { __proto__x__: { nullValue: null } } } }],
+      }),
+      400,
+    ],
+    [
+      'a mask that reaches the prototype',
+      'commit',
+      JSON.stringify({
+        writes: [
+          { update: { name, fields: {} }, updateMask: { fieldPaths: ['__proto__.polluted'] } },
+        ],
+      }),
+      400,
+    ],
     ['an unknown method', 'listen', '{}', 404],
   ];
   for (const [label, method, body, status] of cases) {

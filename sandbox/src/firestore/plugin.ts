@@ -10,6 +10,7 @@ import { parseStructuredQuery, QueryError, runQuery } from './query.ts';
 import type { FirestoreStore, StoredDocument } from './store.ts';
 import {
   InvalidValueError,
+  isReservedFieldName,
   mapFieldStrings,
   parseFields,
   type Fields,
@@ -186,6 +187,9 @@ function query(
 /** Sets or removes the value at a dotted path inside a field map. */
 function applyFieldPath(target: Fields, path: string, source: Fields): void {
   const parts = path.split('.').map((p) => p.replace(/^`(.*)`$/, '$1'));
+  if (parts.some((part) => part === '' || isReservedFieldName(part))) {
+    throw new RpcError('INVALID_ARGUMENT', `"${path.slice(0, 200)}" is not a valid field path`);
+  }
   let from: Fields | undefined = source;
   let into = target;
   for (const part of parts.slice(0, -1)) {

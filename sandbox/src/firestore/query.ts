@@ -1,7 +1,7 @@
 // The part of Firestore's structured query that the app's reads use:
 // one collection, field filters, orderBy, offset and limit.
 import type { StoredDocument } from './store.ts';
-import { compareValues, parseValue, type FirestoreValue } from './values.ts';
+import { compareValues, parseValue, type Fields, type FirestoreValue } from './values.ts';
 
 export class QueryError extends Error {
   constructor(
@@ -36,10 +36,12 @@ const isRecord = (x: unknown): x is Record<string, unknown> =>
 export function fieldAt(doc: StoredDocument, path: string): FirestoreValue | undefined {
   if (path === NAME_FIELD) return { referenceValue: `${doc.collection}/${doc.id}` };
   const parts = path.split('.').map((p) => p.replace(/^`(.*)`$/, '$1'));
-  let value: FirestoreValue | undefined = doc.fields[parts[0]];
+  const own = (fields: Fields | undefined, name: string): FirestoreValue | undefined =>
+    fields && Object.hasOwn(fields, name) ? fields[name] : undefined;
+  let value = own(doc.fields, parts[0]);
   for (const part of parts.slice(1)) {
     if (!value || !('mapValue' in value)) return undefined;
-    value = value.mapValue.fields?.[part];
+    value = own(value.mapValue.fields, part);
   }
   return value;
 }

@@ -117,9 +117,19 @@ export function parseValue(input: unknown, depth = 0): FirestoreValue {
   throw new InvalidValueError(`Invalid ${kind}`);
 }
 
+/** Firestore reserves field names of the form __name__. */
+export const isReservedFieldName = (name: string): boolean => /^__.*__$/.test(name);
+
 export function parseFields(input: unknown, depth = 0): Fields {
   if (!isRecord(input)) throw new InvalidValueError('"fields" must be an object');
-  return Object.fromEntries(Object.entries(input).map(([key, v]) => [key, parseValue(v, depth)]));
+  return Object.fromEntries(
+    Object.entries(input).map(([key, v]) => {
+      if (isReservedFieldName(key) || key === '') {
+        throw new InvalidValueError(`"${key.slice(0, 100)}" is not a valid field name`);
+      }
+      return [key, parseValue(v, depth)];
+    }),
+  );
 }
 
 // Firestore sorts values of different kinds in this order.
