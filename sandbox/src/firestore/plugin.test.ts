@@ -123,6 +123,28 @@ describe('reading the home documents with the Firestore Lite SDK', () => {
   });
 });
 
+test('plain GETs answer one document, a collection, or NOT_FOUND', async () => {
+  const one = (await (await fetch(`${origin}${DOCUMENTS}/adminSettings/timerSettings`)).json()) as {
+    name: string;
+    fields: Record<string, unknown>;
+  };
+  assert.equal(
+    one.name,
+    `projects/${PROJECT}/databases/(default)/documents/adminSettings/timerSettings`,
+  );
+  assert.deepEqual(one.fields.showTimer, { booleanValue: true });
+  assert.ok('timestampValue' in (one.fields.timerEndDate as object));
+
+  const list = (await (await fetch(`${origin}${DOCUMENTS}/categories`)).json()) as {
+    documents: unknown[];
+  };
+  assert.equal(list.documents.length, store.list('categories').length);
+
+  const missing = await fetch(`${origin}${DOCUMENTS}/adminSettings/none`);
+  assert.equal(missing.status, 404);
+  assert.equal(((await missing.json()) as { error: { status: string } }).error.status, 'NOT_FOUND');
+});
+
 describe('writing users documents', () => {
   test('a set writes the whole document and reads back with its types', async () => {
     const ref = doc(db, 'users', '4242');
