@@ -1,4 +1,4 @@
-import { debugLog } from '../framework/log';
+import { debugError, debugLog } from '../framework/log';
 import { createKeyValueStore, createMemoryBackend, type KeyValueBackend } from './key-value-core';
 import { openContainerBackend } from './mmkv-container';
 
@@ -12,8 +12,20 @@ let opening: Promise<void> | null = null;
 /** Opens the encrypted container. Await it before the first screen; later calls share it. */
 export function initKeyValueStore(): Promise<void> {
   opening ??= openContainerBackend().then((opened) => {
-    if (opened) backend = opened;
-    else debugLog('key-value store runs in memory for this run');
+    if (!opened) {
+      debugLog('key-value store runs in memory for this run');
+      return;
+    }
+    // Anything written before the container was open goes into it.
+    for (const key of backend.keys()) {
+      const text = backend.read(key);
+      try {
+        if (text !== undefined) opened.write(key, text);
+      } catch (error) {
+        debugError(`key-value entry "${key}" could not be carried into the container`, error);
+      }
+    }
+    backend = opened;
   });
   return opening;
 }
