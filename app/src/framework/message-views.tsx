@@ -63,8 +63,10 @@ export function SnackBarView({
 
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
+      // Capture, so a drag that starts on the bar's press area still becomes a swipe.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         dismissible && (Math.abs(gesture.dx) > 8 || Math.abs(gesture.dy) > 8),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: Animated.event([null, { dx: drag.x, dy: drag.y }], {
         useNativeDriver: false,
       }),

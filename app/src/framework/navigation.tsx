@@ -14,7 +14,7 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { useRebuild } from './hooks';
 import { closeTopOverlay } from './overlays';
@@ -251,6 +251,7 @@ export function AppNavigator({ routes, home, onReady, theme }: AppNavigatorProps
   useEffect(() => subscribeRoutes(syncNativeStack), []);
 
   useEffect(() => {
+    if (Platform.OS === 'web') return; // no back button; the browser's history is not used
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       navigation.systemBack(),
     );
