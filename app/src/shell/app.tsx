@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
@@ -13,6 +14,7 @@ import { Language, setTranslations } from '../localisation';
 import { initKeyValueStore } from '../platform/key-value-store';
 import { AppController } from './app-controller';
 import { MyApp } from './my-app';
+import { appFonts } from './theme/fonts';
 
 type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
@@ -21,6 +23,8 @@ type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'
  * later read is synchronous), then the one `AppController` is registered and the root runs.
  */
 export function App(): ReactElement {
+  // A font that fails to load falls back to the system font; it never holds the app back.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   const [state, setState] = useState<StartState>(() =>
     settingsError ? { phase: 'failed', message: settingsError } : { phase: 'starting' },
   );
@@ -55,7 +59,9 @@ export function App(): ReactElement {
       </View>
     );
   }
-  if (state.phase === 'starting') return <View style={styles.blank} />;
+  if (state.phase === 'starting' || (!fontsLoaded && !fontError)) {
+    return <View style={styles.blank} />;
+  }
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
       <MyApp />
