@@ -7,7 +7,7 @@ import {
   subtotalCents,
   toAddressFields,
 } from '../cart/cart-pricing.ts';
-import { formatAmount, toCents } from '../catalogue/money.ts';
+import { toCents, toFixedAmount } from '../catalogue/money.ts';
 import { variantTitle } from '../graphql/views/catalogue-views.ts';
 import { CURRENCY, SHOP_NAME } from '../config.ts';
 import type { AddressFields } from '../db/customers.ts';
@@ -22,7 +22,7 @@ const ESCAPES: Record<string, string> = {
 export const escapeHtml = (value: unknown): string =>
   String(value ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
-const price = (cents: number) => `${CURRENCY} ${escapeHtml(formatAmount(cents))}`;
+const price = (cents: number) => `${CURRENCY} ${escapeHtml(toFixedAmount(cents))}`;
 
 const STYLE = `
 body{font-family:system-ui,sans-serif;margin:0;background:#f6f6f6;color:#222}

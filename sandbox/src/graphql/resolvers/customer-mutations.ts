@@ -1,5 +1,5 @@
 import type { RequestContext } from '../context.ts';
-import type { AddressFields, CustomerRow } from '../../db/customers.ts';
+import { ADDRESS_COLUMNS, type AddressFields, type CustomerRow } from '../../db/customers.ts';
 import { findCountry, findProvince } from '../../seed/countries.ts';
 import { customerAddressView, customerView } from '../views/customer-views.ts';
 import { numericId } from '../ids.ts';
@@ -235,7 +235,7 @@ export function addressFields(
 }
 
 const sameAddress = (a: AddressFields, b: AddressFields): boolean =>
-  (Object.keys(a) as (keyof AddressFields)[]).every((k) => (a[k] ?? '') === (b[k] ?? ''));
+  ADDRESS_COLUMNS.every((k) => (a[k] ?? '') === (b[k] ?? ''));
 
 function withCustomer<T extends object, R>(
   ctx: RequestContext,

@@ -165,13 +165,9 @@ export function cartView(ctx: RequestContext, cart: CartRecord) {
       purchasingCompany: null,
     },
     delivery: {
+      // `selected: true` narrows to the selected address; the default (false) lists all.
       addresses: (args: { selected?: boolean | null }) =>
-        cart.addresses
-          .filter(
-            (a) =>
-              args.selected === undefined || args.selected === null || a.selected === args.selected,
-          )
-          .map(selectableAddressView),
+        cart.addresses.filter((a) => !args.selected || a.selected).map(selectableAddressView),
     },
     deliveryGroups: (args: ConnectionArgs) =>
       connection(
