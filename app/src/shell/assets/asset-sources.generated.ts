@@ -47,7 +47,6 @@ export const bundledFiles: Readonly<Record<string, number>> = {
   'assets/language/us.png': require('../../../assets/language/us.png'),
   'assets/logo/logo.png': require('../../../assets/logo/logo.png'),
   'assets/noData.png': require('../../../assets/noData.png'),
-  'assets/notification-icon.png': require('../../../assets/notification-icon.png'),
   'assets/onBoarding/onBoarding1.png': require('../../../assets/onBoarding/onBoarding1.png'),
   'assets/onBoarding/onBoarding2.png': require('../../../assets/onBoarding/onBoarding2.png'),
   'assets/onBoarding/onBoarding3.png': require('../../../assets/onBoarding/onBoarding3.png'),
