@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { registerOverlay } from './overlays';
+import { isRouteLive, subscribeRoutes, topRoute } from './route-state';
 
 /**
  * What the message host shows: one snack bar, one toast and a stack of dialogs and bottom
@@ -69,6 +70,8 @@ export interface LayerOptions {
 export interface LayerState {
   id: number;
   kind: OverlayLayerKind;
+  /** The page it was opened over (null before the first page). */
+  routeKey: string | null;
   render: (close: (result?: unknown) => void) => ReactNode;
   dismissible: boolean;
   backdropColor: string;
@@ -189,6 +192,7 @@ export function openLayer<R>(
     const layer: LayerState = {
       id,
       kind,
+      routeKey: topRoute()?.key ?? null,
       render: render as (close: (result?: unknown) => void) => ReactNode,
       dismissible: options.dismissible ?? true,
       backdropColor: options.backdropColor ?? 'rgba(0,0,0,0.54)',
@@ -199,9 +203,22 @@ export function openLayer<R>(
   });
 }
 
-/** Closes the top dialog or bottom sheet; its opener receives `result`. */
+// A dialog or sheet leaves with its page (a reset from a sheet's button, for one).
+subscribeRoutes(() => {
+  for (const layer of state.layers) {
+    if (layer.routeKey !== null && !isRouteLive(layer.routeKey)) layer.close();
+  }
+});
+
+/** Whether the layer's page is the one on top, so the layer is shown. */
+export function isLayerShown(layer: LayerState): boolean {
+  return layer.routeKey === null || layer.routeKey === topRoute()?.key;
+}
+
+/** Closes the top dialog or bottom sheet over the top page; its opener receives `result`. */
 export function closeTopLayer(result?: unknown): boolean {
-  const top = state.layers[state.layers.length - 1];
+  const shown = state.layers.filter(isLayerShown);
+  const top = shown[shown.length - 1];
   if (!top) return false;
   top.close(result);
   return true;

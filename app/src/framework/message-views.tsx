@@ -144,7 +144,9 @@ export function ToastView({ toast, insets }: { toast: ToastState; insets: Insets
   );
 }
 
-export function LayerView({ layer }: { layer: LayerState }): ReactElement {
+/** A dialog or sheet; kept mounted but hidden while a page pushed above covers it. */
+export function LayerView({ layer, shown }: { layer: LayerState; shown: boolean }): ReactElement {
+  const hidden = shown ? null : styles.hidden;
   const { height } = useWindowDimensions();
   const progress = useEntry(layer.kind === 'sheet' ? 250 : 150, easeOut);
   const backdrop = (
@@ -164,7 +166,7 @@ export function LayerView({ layer }: { layer: LayerState }): ReactElement {
 
   if (layer.kind === 'sheet') {
     return (
-      <View style={StyleSheet.absoluteFill} testID="bottom-sheet">
+      <View style={[StyleSheet.absoluteFill, hidden]} testID="bottom-sheet">
         {backdrop}
         <Animated.View
           style={[
@@ -189,7 +191,7 @@ export function LayerView({ layer }: { layer: LayerState }): ReactElement {
   }
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.dialogFrame]} testID="dialog">
+    <View style={[StyleSheet.absoluteFill, styles.dialogFrame, hidden]} testID="dialog">
       {backdrop}
       <Animated.View style={[styles.dialog, layer.containerStyle, { opacity: progress }]}>
         {layer.render(layer.close)}
@@ -221,4 +223,5 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   dialogFrame: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { maxWidth: '100%' },
+  hidden: { display: 'none' },
 });

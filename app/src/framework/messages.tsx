@@ -7,6 +7,7 @@ import {
   closeTopLayer,
   getMessageState,
   hideSnackBar,
+  isLayerShown,
   openLayer,
   showSnackBar,
   showToast,
@@ -16,6 +17,9 @@ import {
 } from './message-store';
 import { LayerView, SnackBarView, ToastView } from './message-views';
 import { isOverlayOpen } from './overlays';
+import { subscribeRoutes, topRoute } from './route-state';
+
+const topRouteKey = () => topRoute()?.key ?? null;
 
 export type { LayerOptions, SnackBarAction, SnackBarOptions, SnackBarStyle } from './message-store';
 
@@ -99,6 +103,7 @@ export const messages = {
 /** Draws the messages; render it once at the root, after the navigator. */
 export function MessageHost(): ReactElement {
   const state = useSyncExternalStore(subscribeMessages, getMessageState, getMessageState);
+  useSyncExternalStore(subscribeRoutes, topRouteKey, topRouteKey);
   useRebuild();
   const safeArea = useContext(SafeAreaInsetsContext);
   const insets = { top: safeArea?.top ?? 0, bottom: safeArea?.bottom ?? 0 };
@@ -106,7 +111,7 @@ export function MessageHost(): ReactElement {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {state.layers.map((layer) => (
-        <LayerView key={layer.id} layer={layer} />
+        <LayerView key={layer.id} layer={layer} shown={isLayerShown(layer)} />
       ))}
       {state.toast && <ToastView key={state.toast.id} toast={state.toast} insets={insets} />}
       {state.snackBar && (

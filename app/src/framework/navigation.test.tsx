@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { Controller } from './controller';
@@ -170,6 +170,34 @@ describe('back', () => {
     await expect(answer).resolves.toBe(true);
     expect(screen.queryByText('sure?')).toBeNull();
     expect(navigation.stack()).toEqual(['/', '/list']);
+  });
+
+  it('keeps a dialog with its page: a page pushed above covers it and is popped first', async () => {
+    renderApp();
+    await nav(() => navigation.toNamed('/list'));
+    const { value: answer } = await nav(() => messages.dialog(() => <Text>sure?</Text>));
+    await nav(() => navigation.toNamed('/detail', { id: 'a' }));
+    expect(screen.queryByText('sure?')).toBeNull();
+    expect(screen.getByText('sure?', { includeHiddenElements: true })).toBeTruthy();
+    await nav(() => navigation.back());
+    expect(navigation.stack()).toEqual(['/', '/list']);
+    expect(screen.getByText('sure?')).toBeTruthy();
+    await nav(() => navigation.back('yes'));
+    await expect(answer).resolves.toBe('yes');
+    expect(navigation.stack()).toEqual(['/', '/list']);
+  });
+
+  it('closes a sheet whose page is cleared away by an action inside it', async () => {
+    renderApp();
+    const { value: sheet } = await nav(() =>
+      messages.bottomSheet(() => (
+        <Text onPress={() => void navigation.offAllNamed('/list')}>move to bag</Text>
+      )),
+    );
+    await nav(() => fireEvent.press(screen.getByText('move to bag')));
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('move to bag')).toBeNull();
+    expect(navigation.stack()).toEqual(['/list']);
   });
 
   it('lets a page refuse the system back, but not the app’s own back', async () => {
