@@ -17,6 +17,7 @@ import { registerStorefront, graphqlInfo } from './storefront/storefront-routes.
 import { registerAdmin } from './admin/admin-routes.ts';
 import { registerCheckout } from './checkout/checkout-routes.ts';
 import { registerImages } from './images.ts';
+import { registerWebShop } from './web-shop/web-shop-routes.ts';
 import { catalogue as seedCatalogue } from './seed/catalogue.ts';
 import type { SeedCatalogue } from './seed/types.ts';
 import { createFirestoreStore, type FirestoreStore } from './firestore/store.ts';
@@ -152,6 +153,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerAdmin(app, { services });
   registerCheckout(app, { services });
   registerImages(app, path.join(PUBLIC_DIR, 'images'));
+  registerWebShop(app, { services });
   await app.register(firestorePlugin, { store: firestore, faults });
 
   const reset = () => {

@@ -79,6 +79,14 @@ export class OrderRepo {
     return row ? toRecord(row) : undefined;
   }
 
+  /** The order behind a status address. */
+  byKey(key: string): OrderRecord | undefined {
+    const row = this.db
+      .prepare("SELECT * FROM orders WHERE json_extract(data, '$.key') = ?")
+      .get(key) as OrderRow | undefined;
+    return row ? toRecord(row) : undefined;
+  }
+
   /** The customer's orders, oldest first (the platform's default order). */
   forCustomer(customerId: number): OrderRecord[] {
     const rows = this.db
