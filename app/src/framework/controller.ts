@@ -1,3 +1,5 @@
+import { notify } from './notify';
+
 type Listener = () => void;
 
 /**
@@ -24,8 +26,12 @@ export abstract class Controller {
   /** Signals that fields changed: every listening part re-renders. */
   update(): void {
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    notify(this.notifyListeners);
   }
+
+  private readonly notifyListeners = (): void => {
+    for (const listener of [...this.listeners]) listener();
+  };
 
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);

@@ -1,6 +1,7 @@
-import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Controller, ControllerType } from './controller';
+import { holdNotifications, releaseNotifications } from './notify';
 import { getRebuildVersion, isRegistered, find, put, subscribeRebuild } from './registry';
 import { isRouteLive } from './route-state';
 import { ScreenRouteContext } from './screen-route';
@@ -17,12 +18,14 @@ export function useController<T extends Controller>(Type: ControllerType<T>): T 
   const last = useRef<T | null>(null);
   const screenLive = routeKey === null || isRouteLive(routeKey);
 
-  let instance: T;
-  // Outside pages (root, overlays) a new controller is tied to the top page, if any.
-  if (screenLive) instance = put(Type, routeKey === null ? {} : { routeKey });
-  else if (last.current !== null) instance = last.current;
-  else instance = isRegistered(Type) ? find(Type) : put(Type);
+  const instance = holdNotifications((): T => {
+    // Outside pages (root, overlays) a new controller is tied to the top page, if any.
+    if (screenLive) return put(Type, routeKey === null ? {} : { routeKey });
+    if (last.current !== null) return last.current;
+    return isRegistered(Type) ? find(Type) : put(Type);
+  });
   last.current = instance;
+  useLayoutEffect(releaseNotifications);
 
   const subscribe = useCallback(
     (listener: () => void) => {

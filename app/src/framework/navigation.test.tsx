@@ -253,4 +253,36 @@ describe('controllers of screens', () => {
     expect(isRegistered(Counter)).toBe(false);
     expect(put(ListController)).toBe(startUp);
   });
+
+  it('lets a screen’s new controller signal others from onInit without a render-time update', async () => {
+    class Badge extends Controller {
+      count = 0;
+    }
+    class Product extends Controller {
+      override onInit(): void {
+        const badge = put(Badge);
+        badge.count += 1;
+        badge.update();
+      }
+    }
+    function BadgeBar() {
+      return <Text>badge {useController(Badge).count}</Text>;
+    }
+    function ProductPage() {
+      useController(Product);
+      return <Text>product</Text>;
+    }
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    put(Badge);
+    render(
+      <>
+        <AppNavigator routes={[{ path: '/product', component: ProductPage }]} home={Splash} />
+        <BadgeBar />
+      </>,
+    );
+    await nav(() => navigation.toNamed('/product'));
+    expect(screen.getByText('badge 1')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
 });

@@ -1,5 +1,6 @@
 import { Controller, type ControllerType } from './controller';
 import { debugError } from './log';
+import { notify } from './notify';
 
 /**
  * The controller registry: one instance per controller class, found by type.
@@ -182,6 +183,10 @@ let rebuildVersion = 0;
 /** Re-renders every part that listens (controllers' users and `useRebuild`), remounting none. */
 export function rebuildApp(): void {
   rebuildVersion += 1;
+  notify(notifyRebuild);
+}
+
+function notifyRebuild(): void {
   for (const listener of [...rebuildListeners]) listener();
 }
 
