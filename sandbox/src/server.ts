@@ -88,7 +88,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     bodyLimit: 1024 * 1024,
     routerOptions: { ignoreDuplicateSlashes: true },
   });
-  await app.register(cors, { origin: true, exposedHeaders: ['content-type'] });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    exposedHeaders: ['content-type'],
+  });
 
   app.addContentTypeParser('application/graphql', { parseAs: 'string' }, (_req, body, done) =>
     done(null, { query: body }),
