@@ -1,13 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { Controller } from './controller';
 import { useController } from './hooks';
 import { messages, MessageHost } from './messages';
-import { AppNavigator, navigation, useRouteArguments, useWillPop } from './navigation';
+import {
+  AppNavigator,
+  navigation,
+  resetNavigation,
+  useRouteArguments,
+  useWillPop,
+} from './navigation';
 import { clearMessages } from './message-store';
-import { flushFrames, isRegistered, put, resetRegistry, setFrameScheduler } from './registry';
-import { resetRoutes } from './route-state';
+import {
+  flushFrames,
+  isRegistered,
+  put,
+  rebuildApp,
+  resetRegistry,
+  setFrameScheduler,
+} from './registry';
 
 const closed: string[] = [];
 
@@ -67,7 +80,7 @@ async function nav<T>(step: () => T): Promise<{ value: T }> {
 
 beforeEach(() => {
   resetRegistry();
-  resetRoutes();
+  resetNavigation();
   clearMessages();
   setFrameScheduler(() => {});
   closed.length = 0;
@@ -284,5 +297,29 @@ describe('controllers of screens', () => {
     expect(screen.getByText('badge 1')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('re-renders every page on a whole-app rebuild without remounting it', async () => {
+    let label = 'light';
+    let mounts = 0;
+    function Themed() {
+      const [mountedAs] = useState(() => {
+        mounts += 1;
+        return label;
+      });
+      return (
+        <Text>
+          {label} since {mountedAs}
+        </Text>
+      );
+    }
+    render(<AppNavigator routes={[{ path: '/themed', component: Themed }]} home={Themed} />);
+    await nav(() => navigation.toNamed('/themed'));
+    label = 'dark';
+    await nav(() => rebuildApp());
+    expect(screen.getAllByText('dark since light', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+    expect(mounts).toBe(2);
   });
 });

@@ -24,6 +24,7 @@ import {
   pathOfComponent,
   popRoute,
   keepOnly,
+  resetRoutes,
   routeRecord,
   routeStack,
   setRouteTable,
@@ -277,6 +278,12 @@ export function AppNavigator({ routes, home, onReady, theme }: AppNavigatorProps
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** Empties the page stack and forgets the route table, closing nothing (tests). */
+export function resetNavigation(): void {
+  resetRoutes();
+  dispatched = [];
 }
 
 const styles = StyleSheet.create({

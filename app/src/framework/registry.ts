@@ -141,6 +141,11 @@ export function put<T extends Controller>(Type: ControllerType<T>, options: PutO
   return instance;
 }
 
+/** Runs the controller's `onInit` again, which schedules its `onReady` after the next frame. */
+export function reinit(controller: Controller): void {
+  controller.onInit();
+}
+
 /** The registered controller of this type; throws when none is registered. */
 export function find<T extends Controller>(Type: ControllerType<T>): T {
   const entry = entries.get(Type);
