@@ -55,6 +55,8 @@ describe('product search syntax', () => {
     ['available_for_sale:true', soldOut, false],
     ['created_at:>2025-01-01', sofa, true],
     ['(title:sofa)', sofa, true],
+    ['1', sofa, true],
+    ['2', sofa, false],
   ];
   for (const [query, target, expected] of cases) {
     it(`${JSON.stringify(query)} ${expected ? 'matches' : 'does not match'}`, () => {

@@ -100,8 +100,12 @@ function matchesTerm(product: SeedProduct, term: Term, facts: SearchFacts): bool
   const types = [product.productType.en, product.productType.ar];
   switch (term.field) {
     case null:
-      return [...titles, ...types, product.vendor, product.handle, ...product.tags].some((t) =>
-        contains(t, value),
+      // A bare number also finds the product of that id (links carry product numbers).
+      return (
+        String(product.id) === value ||
+        [...titles, ...types, product.vendor, product.handle, ...product.tags].some((t) =>
+          contains(t, value),
+        )
       );
     case 'title':
       return titles.some((t) => contains(t, value));

@@ -286,20 +286,14 @@ export function run(
     (body as { errors: unknown[] }).errors = result.errors.map((error) => {
       const original = error.originalError;
       if (original && !(original instanceof GraphQLError)) {
-        // Our own plain errors carry user-facing texts; anything else is a bug, not shown.
-        const known = original.message.startsWith('The ');
-        if (!known) console.error('[sandbox] resolver failure', original);
+        // Resolvers report what callers did wrong as GraphQLErrors; anything else is a bug, not shown.
+        console.error('[sandbox] resolver failure', original);
         return formatError(
-          new GraphQLError(
-            known
-              ? original.message
-              : 'Internal error. Looks like something went wrong on our end.',
-            {
-              nodes: error.nodes,
-              path: error.path,
-            },
-          ),
-          known ? 'BAD_REQUEST' : 'INTERNAL_SERVER_ERROR',
+          new GraphQLError('Internal error. Looks like something went wrong on our end.', {
+            nodes: error.nodes,
+            path: error.path,
+          }),
+          'INTERNAL_SERVER_ERROR',
         );
       }
       return formatError(

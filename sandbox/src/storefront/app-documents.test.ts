@@ -3,6 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO, dig, startHarness, type Harness } from '../testing/sandbox-harness.ts';
+import { STOREFRONT_TOKEN } from '../config.ts';
 
 const PRODUCT_NODE = `__typename id title vendor description descriptionHtml totalInventory availableForSale productType onlineStoreUrl
   collections(first: 1) { __typename pageInfo { __typename hasNextPage hasPreviousPage } edges { __typename node { __typename id } } }
@@ -293,6 +294,20 @@ describe('the app’s documents', () => {
       'data.customer.addresses.edges',
     ).find((e) => e.node.address1 === 'Tower 3');
     assert.equal(sharjah?.node.provinceCode, 'SH');
+  });
+
+  it('answers on the plain, double-slash and versioned endpoint paths', async () => {
+    for (const path of ['/api/graphql', '//api/graphql', '/api/2026-04/graphql.json']) {
+      const response = await fetch(`${h.sandbox.url}${path}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-shopify-storefront-access-token': STOREFRONT_TOKEN,
+        },
+        body: JSON.stringify({ query: '{ shop { name } }' }),
+      });
+      assert.equal(response.status, 200, path);
+    }
   });
 
   it('refuses a document with a removed field, as the platform’s validation does', async () => {

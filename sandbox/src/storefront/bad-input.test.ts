@@ -159,6 +159,16 @@ describe('bad input', () => {
     assert.equal(answer.body.data, undefined);
   });
 
+  it('undoes a mutation’s writes when another field of it fails', async () => {
+    const count = customers();
+    const answer = await h.gql(`mutation {
+      customerCreate(input: { email: "rolled-back@example.com", password: "secret123" }) { customer { id } }
+      customerActivateByUrl(activationUrl: "http://x/y", password: "secret123") { customer { id } }
+    }`);
+    assert.equal(answer.body.errors?.[0].extensions?.code, 'NOT_IMPLEMENTED');
+    assert.equal(customers(), count);
+  });
+
   it('refuses page sizes the platform refuses', async () => {
     const answer = await h.gql('{ products(first: 251) { edges { node { id } } } }');
     assert.equal(answer.body.errors?.[0].extensions?.code, 'BAD_REQUEST');

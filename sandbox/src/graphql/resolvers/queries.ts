@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import type { RequestContext } from '../context.ts';
 import { connection, type ConnectionArgs } from '../connection.ts';
 import { numericId, parseGid } from '../ids.ts';
@@ -100,7 +101,9 @@ export const MAX_NODES = 250;
 
 export function nodes(args: { ids: string[] }, ctx: RequestContext) {
   if (args.ids.length > MAX_NODES) {
-    throw new Error(`The ids argument accepts at most ${MAX_NODES} ids.`);
+    throw new GraphQLError(`The ids argument accepts at most ${MAX_NODES} ids.`, {
+      extensions: { code: 'BAD_REQUEST' },
+    });
   }
   return args.ids.map((id) => nodeById(id, ctx));
 }
