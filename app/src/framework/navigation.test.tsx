@@ -228,6 +228,31 @@ describe('back', () => {
     expect(navigation.currentPath()).toBe('/');
   });
 
+  it('asks the guard of the last page too, which keeps the app open', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    renderApp();
+    await nav(() => navigation.offAllNamed('/guarded'));
+    expect((await nav(() => navigation.systemBack())).value).toBe(true);
+    expect(navigation.stack()).toEqual(['/guarded']);
+    expect(exit).not.toHaveBeenCalled();
+    exit.mockRestore();
+  });
+
+  it('closes only the page it asked, when its guard navigated itself', async () => {
+    function Resetting() {
+      useWillPop(() => {
+        void navigation.offAllNamed('/list');
+        return true;
+      });
+      return <Text>resetting</Text>;
+    }
+    const table = [...routes, { path: '/resetting', component: Resetting }];
+    render(<AppNavigator routes={table} home={Splash} />);
+    await nav(() => navigation.toNamed('/resetting'));
+    await nav(() => navigation.systemBack());
+    expect(navigation.stack()).toEqual(['/list']);
+  });
+
   it('routes the Android back button through the same path', async () => {
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     renderApp();

@@ -95,15 +95,19 @@ export const navigation = {
 
   /**
    * The system back (Android back button): like `back()`, but the top page may refuse
-   * through `useWillPop`. Returns false when there is nothing left to close in the app.
+   * through `useWillPop`, the last page included. Returns false when the system should
+   * handle the back itself (the last page, unguarded: the app closes).
    */
   systemBack(): boolean {
     if (closeTopOverlay()) return true;
     const top = topRoute();
-    if (!top || routeStack().length < 2) return false;
+    if (!top) return false;
     if (top.guards.size === 0) return popRoute();
+    // The guards answer later; a guard may navigate itself, so only the page it was asked
+    // about is closed. Allowed on the last page, the back leaves the app.
     void guardsAllow(top).then((allowed) => {
-      if (allowed && topRoute() === top) popRoute();
+      if (!allowed || topRoute() !== top) return;
+      if (!popRoute() && Platform.OS === 'android') BackHandler.exitApp();
     });
     return true;
   },
