@@ -8,7 +8,7 @@ import {
   type CartSelectableAddressData,
 } from '../../db/carts.ts';
 import { findCountry } from '../../seed/countries.ts';
-import { cartView, deliveryGroupGid, selectableAddressGid } from '../views/cart-views.ts';
+import { cartGid, cartView, deliveryGroupGid } from '../views/cart-views.ts';
 import { SHIPPING_OPTION } from '../../cart/cart-pricing.ts';
 import { gid, numericId, parseGid } from '../ids.ts';
 import {
@@ -355,7 +355,7 @@ function addAddresses(
       outcome.warnings.push({
         code: 'DUPLICATE_DELIVERY_ADDRESS',
         message: 'The delivery address is already in the cart.',
-        target: cartIdFor(cart),
+        target: cartGid(cart),
       });
       return;
     }
@@ -370,8 +370,6 @@ function addAddresses(
   if (added.some((a) => a.selected)) for (const a of cart.addresses) a.selected = false;
   cart.addresses.push(...added);
 }
-
-const cartIdFor = (cart: CartRecord) => `${gid('Cart', cart.token)}?key=${cart.key}`;
 
 interface CartInput {
   lines?: LineInput[] | null;
@@ -644,5 +642,3 @@ export const cartDiscountCodesUpdate = (
   changeCart(ctx, args.cartId, (cart) => {
     cart.discountCodes = args.discountCodes.slice(0, 250);
   });
-
-export { selectableAddressGid };

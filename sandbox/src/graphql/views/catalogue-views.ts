@@ -4,7 +4,7 @@ import { connection, type ConnectionArgs } from '../connection.ts';
 import { localized, type RequestContext } from '../context.ts';
 import { gid } from '../ids.ts';
 import { empty, htmlToText, money, moneyOf, noMetafields } from './common.ts';
-import { sortCollections, sortProducts } from '../../catalogue/sorting.ts';
+import { sortProducts } from '../../catalogue/sorting.ts';
 
 export function imageView(ctx: RequestContext, image: SeedImage, id: number) {
   const url = `${ctx.baseUrl}/images/${encodeURI(image.file)}`;
@@ -243,5 +243,3 @@ export function collectionView(ctx: RequestContext, collection: SeedCollection) 
     },
   };
 }
-
-export { sortCollections };
