@@ -105,27 +105,23 @@ const dropDataOnErrors = mapExchange({
 });
 
 function withTimeout(baseFetch: typeof fetch, timeoutMs: number): typeof fetch {
-  return (input, init) => {
-    const controller = new AbortController();
-    const outer = init?.signal;
-    const abortFromOuter = () => controller.abort();
-    if (outer) {
-      if (outer.aborted) controller.abort();
-      else outer.addEventListener('abort', abortFromOuter);
-    }
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
-    return baseFetch(input, { ...init, signal: controller.signal })
-      .catch((error: unknown) => {
-        if (timedOut) throw new Error(`The store did not answer within ${timeoutMs} ms`);
-        throw error;
-      })
-      .finally(() => {
-        clearTimeout(timer);
-        outer?.removeEventListener('abort', abortFromOuter);
-      });
-  };
+  return (input, init) =>
+    new Promise<Response>((resolve, reject) => {
+      const controller = new AbortController();
+      const outer = init?.signal;
+      const abortFromOuter = () => controller.abort();
+      if (outer?.aborted) controller.abort();
+      else outer?.addEventListener('abort', abortFromOuter);
+      // Rejects even when the transport ignores the abort.
+      const timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(`The store did not answer within ${timeoutMs} ms`));
+      }, timeoutMs);
+      baseFetch(input, { ...init, signal: controller.signal })
+        .then(resolve, reject)
+        .finally(() => {
+          clearTimeout(timer);
+          outer?.removeEventListener('abort', abortFromOuter);
+        });
+    });
 }
