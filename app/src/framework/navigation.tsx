@@ -17,6 +17,7 @@ import {
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { useRebuild } from './hooks';
+import { debugError } from './log';
 import { closeTopOverlay } from './overlays';
 import {
   lookupRoute,
@@ -105,10 +106,12 @@ export const navigation = {
     if (top.guards.size === 0) return popRoute();
     // The guards answer later; a guard may navigate itself, so only the page it was asked
     // about is closed. Allowed on the last page, the back leaves the app.
-    void guardsAllow(top).then((allowed) => {
-      if (!allowed || topRoute() !== top) return;
-      if (!popRoute() && Platform.OS === 'android') BackHandler.exitApp();
-    });
+    guardsAllow(top)
+      .then((allowed) => {
+        if (!allowed || topRoute() !== top) return;
+        if (!popRoute() && Platform.OS === 'android') BackHandler.exitApp();
+      })
+      .catch((error: unknown) => debugError(`back guard of ${top.path}`, error));
     return true;
   },
 
