@@ -92,6 +92,10 @@ describe('test controls', () => {
       'customerAccessTokenCreate',
     ]);
     assert.doesNotMatch(JSON.stringify(requests), /Sandbox123!/);
+    const created = (await (await control('GET', 'requests?operation=customerCreate')).json()) as {
+      requests: unknown[];
+    };
+    assert.equal(created.requests.length, 1);
     assert.ok(h.sandbox.services.customers.byEmail('temp@example.com'));
     await control('POST', 'reset');
     assert.equal(h.sandbox.services.customers.byEmail('temp@example.com'), undefined);

@@ -28,7 +28,16 @@ export function registerTestControls(
     return { ok: true };
   });
 
-  app.get('/__sandbox/requests', async () => ({ requests: deps.log.list() }));
+  // `?operation=<name or path>` narrows the log to the requests of one operation.
+  app.get('/__sandbox/requests', async (request) => {
+    const { operation } = request.query as { operation?: string };
+    const requests = deps.log.list();
+    return {
+      requests: operation
+        ? requests.filter((r) => r.operations.includes(operation) || r.path === operation)
+        : requests,
+    };
+  });
 
   app.delete('/__sandbox/requests', async () => {
     deps.log.clear();

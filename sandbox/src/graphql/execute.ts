@@ -1,6 +1,9 @@
 import {
+  BREAK,
   GraphQLError,
   Kind,
+  visit,
+  type ASTNode,
   defaultFieldResolver,
   executeSync,
   parse,
@@ -71,6 +74,34 @@ function formatError(error: GraphQLError, fallbackCode: string): ErrorBody['erro
     ...(json.path ? { path: json.path } : {}),
     extensions,
   };
+}
+
+/**
+ * Where in the document a validation error sits, as the platform reports it:
+ * the operation ("query", "mutation Name" or "fragment Name") and the fields down to it.
+ */
+function documentPath(document: DocumentNode, error: GraphQLError): { path?: string[] } {
+  const target = error.nodes?.[0];
+  if (!target) return {};
+  let found: string[] | undefined;
+  visit(document, {
+    enter(node, _key, _parent, _path, ancestors) {
+      if (found || node !== target) return undefined;
+      const chain = [...ancestors, node].filter(
+        (a): a is ASTNode => typeof a === 'object' && a !== null && 'kind' in a,
+      );
+      found = chain.flatMap((a) => {
+        if (a.kind === Kind.OPERATION_DEFINITION) {
+          return [a.name ? `${a.operation} ${a.name.value}` : a.operation];
+        }
+        if (a.kind === Kind.FRAGMENT_DEFINITION) return [`fragment ${a.name.value}`];
+        if (a.kind === Kind.FIELD) return [a.name.value];
+        return [];
+      });
+      return BREAK;
+    },
+  });
+  return found && found.length > 0 ? { path: found } : {};
 }
 
 function depthOf(
@@ -158,7 +189,12 @@ export function prepare(body: unknown): Prepared {
     return {
       ok: false,
       status: 200,
-      body: { errors: validationErrors.map((e) => formatError(e, 'GRAPHQL_VALIDATION_FAILED')) },
+      body: {
+        errors: validationErrors.map((e) => ({
+          ...formatError(e, 'GRAPHQL_VALIDATION_FAILED'),
+          ...documentPath(document, e),
+        })),
+      },
     };
   }
   const operations = document.definitions.filter(

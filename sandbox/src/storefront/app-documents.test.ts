@@ -320,6 +320,14 @@ describe('the app’s documents', () => {
       /Unknown type "CheckoutCreateInput"|Cannot query field "checkoutCreate" on type "Mutation"/,
     );
     assert.ok(Array.isArray(error.locations));
+    const unknownField = await h.gql(
+      'mutation checkoutCreate { checkoutCreate(input: {}) { checkout { id } } }',
+    );
+    assert.deepEqual(unknownField.body.errors?.[0].path, [
+      'mutation checkoutCreate',
+      'checkoutCreate',
+    ]);
+    assert.equal(unknownField.body.errors?.[0].extensions?.code, 'undefinedField');
     assert.ok(error.extensions?.code);
   });
 });
