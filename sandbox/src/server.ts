@@ -94,6 +94,17 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     exposedHeaders: ['content-type'],
   });
 
+  // Callers send "Content-Type: application/json" on DELETE requests without a body; an
+  // empty body is no body, anything else goes through Fastify's own (poisoning-safe) parser.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
+    jsonParser(request, body.toString(), done);
+  });
   app.addContentTypeParser('application/graphql', { parseAs: 'string' }, (_req, body, done) =>
     done(null, { query: body }),
   );

@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness, type Harness } from '../testing/sandbox-harness.ts';
+import { ADMIN_TOKEN } from '../config.ts';
 
 interface AdminCountry {
   name: string;
