@@ -4,10 +4,10 @@
 import { ShopifyService } from './shopify-service';
 import { nodeFetch, startSandbox, type RunningSandbox } from './testing/sandbox-process';
 
-const language = { locale: { languageCode: 'en', countryCode: 'US' }, languageVal: 'en' };
-jest.mock('../../localisation/locale', () => ({ currentLocale: () => language.locale }));
+const mockLanguage = { locale: { languageCode: 'en', countryCode: 'US' }, languageVal: 'en' };
+jest.mock('../../localisation/locale', () => ({ currentLocale: () => mockLanguage.locale }));
 jest.mock('../../shell/app-controller', () => ({
-  appCtrl: () => ({ languageVal: language.languageVal }),
+  appCtrl: () => ({ languageVal: mockLanguage.languageVal }),
 }));
 
 jest.setTimeout(60_000);
@@ -17,11 +17,11 @@ const service = () =>
   new ShopifyService({ endpoint: `${sandbox.url}/api/graphql`, fetch: nodeFetch });
 
 function speak(code: 'en' | 'ar') {
-  language.locale =
+  mockLanguage.locale =
     code === 'ar'
       ? { languageCode: 'ar', countryCode: 'AE' }
       : { languageCode: 'en', countryCode: 'US' };
-  language.languageVal = code;
+  mockLanguage.languageVal = code;
 }
 
 async function storefrontRequests(): Promise<string[][]> {
@@ -56,7 +56,7 @@ describe('catalogue against the sandbox', () => {
     expect(categoriesEn[0]?.name).toBe('Living Room');
     expect(categoriesAr[0]?.name).toBe('غرفة المعيشة');
     expect(categoriesEn).toHaveLength(10);
-    // Each language once: the repeats come from the cache.
+    // Each mockLanguage once: the repeats come from the cache.
     expect((await storefrontRequests()).map((operations) => operations[0])).toEqual([
       'productById',
       'productById',
@@ -121,7 +121,7 @@ describe('catalogue against the sandbox', () => {
     expect(prices).toEqual(sorted);
   });
 
-  it('searches by title in the app’s language', async () => {
+  it('searches by title in the app’s mockLanguage', async () => {
     speak('ar');
     const found = await service().getAllProduct(1, 'title:أوسلو', false, 'أوسلو', '');
     expect(found.length).toBeGreaterThan(0);
