@@ -115,6 +115,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     (_req, _body, done) => done(null, {}),
   );
 
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (/^\/+api\//.test(path)) {
+      return reply
+        .code(404)
+        .send({ errors: [{ message: 'Not Found', extensions: { code: 'NOT_FOUND' } }] });
+    }
+    return reply.code(404).send({ errors: 'Not Found' });
+  });
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const graphql =
       request.routeOptions.config && (request.routeOptions.config as { graphql?: boolean }).graphql;
