@@ -49,6 +49,8 @@ describe('catalogue against the sandbox', () => {
     const categoriesEn = await store.getCategoriesByCursor();
     const categoriesAr = await store.getCategoriesByCursorAr();
     await store.getCategoriesByCursor();
+    // Another controller's service has a cache of its own.
+    await service().getCategoriesByCursor();
 
     expect(english.name).toBe('Oslo Velvet Sofa');
     expect(arabic.name).toBe('كنبة أوسلو من المخمل');
@@ -62,6 +64,7 @@ describe('catalogue against the sandbox', () => {
       'productById',
       'collectionsEn',
       'collectionsAr',
+      'collectionsEn',
     ]);
   });
 
@@ -121,10 +124,17 @@ describe('catalogue against the sandbox', () => {
     expect(prices).toEqual(sorted);
   });
 
-  it('searches by title in the app’s mockLanguage', async () => {
+  it('searches by title in the app’s language', async () => {
     speak('ar');
     const found = await service().getAllProduct(1, 'title:أوسلو', false, 'أوسلو', '');
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((p) => p.name?.includes('أوسلو'))).toBe(true);
+  });
+
+  it('leaves the paging state at its start after a search that finds nothing', async () => {
+    const store = service();
+    await store.getAllProduct(1, '', false, '', 'TITLE');
+    expect(await store.getAllProduct(1, 'title:no-such-furniture', false, '', '')).toEqual([]);
+    expect(store.shopifyStorage.toJson()).toMatchObject({ cursor: '', hasNextPage: true });
   });
 });
