@@ -58,7 +58,7 @@ describe('catalogue against the sandbox', () => {
     expect(categoriesEn[0]?.name).toBe('Living Room');
     expect(categoriesAr[0]?.name).toBe('غرفة المعيشة');
     expect(categoriesEn).toHaveLength(10);
-    // Each mockLanguage once: the repeats come from the cache.
+    // Each language once: the repeats come from the cache.
     expect((await storefrontRequests()).map((operations) => operations[0])).toEqual([
       'productById',
       'productById',
