@@ -29,6 +29,7 @@ const sandbox = await createSandbox({
 });
 
 const base = sandbox.url;
+// Test harnesses wait for this line and read the address from it.
 console.log(`Sandbox listening on ${base}${values.test ? ' (test controls on)' : ''}`);
 console.log(`  Storefront GraphQL  ${base}/api/graphql  (also /api/<version>/graphql.json)`);
 console.log(`  Admin REST          ${base}/admin/api/<version>/...`);

@@ -87,10 +87,12 @@ describe('Admin REST', () => {
 
   it('deletes a customer on any API version path, then answers 404', async () => {
     const noor = h.sandbox.services.customers.byEmail('noor@example.com')!;
-    assert.equal(
-      (await h.admin('DELETE', `/admin/api/2023-10/customers/${noor.id}.json`)).status,
-      200,
-    );
+    // As the gateway and the app send it: a JSON content type and no body.
+    const deleted = await fetch(`${h.sandbox.url}/admin/api/2023-10/customers/${noor.id}.json`, {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json', 'X-Shopify-Access-Token': ADMIN_TOKEN },
+    });
+    assert.equal(deleted.status, 200);
     assert.equal(h.sandbox.services.customers.byId(noor.id), undefined);
     const again = await h.admin('DELETE', `/admin/api/2026-04/customers/${noor.id}.json`);
     assert.deepEqual(again, { status: 404, body: { errors: 'Not Found' } });
