@@ -8,7 +8,6 @@ import { getRestIdFromGid } from '../json/gid';
 import { isJsonMap } from '../json/readers';
 import { Address } from '../models/address';
 import { Order } from '../models/order';
-import { User } from '../models/user';
 import { withAddressCodes, type StoreAddress } from './address-codes';
 import type { StoreContext } from './catalogue-operations';
 import { customerAddressCreateDocument, customerAddressesDocument } from './documents/address';
@@ -24,8 +23,9 @@ const orderPageSize = 50;
 function recordToken(): string {
   const record = getStorage('userInfo');
   if (!isJsonMap(record)) throw new StoreException('No customer is signed in');
-  const token = User.fromJson(record).cookie;
-  if (!token) throw new StoreException('The signed-in customer has no access token');
+  // Read from the record itself, so a record with other fields damaged still serves.
+  const token = typeof record.cookie === 'string' ? record.cookie : '';
+  if (token === '') throw new StoreException('The signed-in customer has no access token');
   return token;
 }
 
