@@ -78,6 +78,8 @@ describe('catalogue against the sandbox', () => {
       ['Size', expect.any(Number)],
       ['Color', expect.any(Number)],
     ]);
+    expect(byNumber.price).toBe('3349.0');
+    expect(byNumber.images[0]).toMatch(/^http.*\/images\//);
     expect(byNumber.variations).toHaveLength(9);
     expect(byNumber.variations?.map((v) => v.stockQuantity).slice(0, 3)).toEqual([12, 3, 0]);
     expect(byNumber.variations?.[2]?.inStock).toBe(false);
