@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+
+import { useController } from '../../framework/hooks';
+import { AppController } from '../app-controller';
+import { svgAssets } from '../assets/asset-records';
+import { SvgIcon } from '../assets/svg-icon';
+import { useScreenScale } from '../scaling/app-screen-util';
+
+/** The bin of the remove actions. */
+export function DeleteIcon(): ReactElement {
+  const app = useController(AppController);
+  const side = useScreenScale().screenHeight(18);
+  const { contrastColor, pageColor } = app.appTheme.css;
+  return (
+    <SvgIcon
+      path={svgAssets.delete}
+      width={side}
+      height={side}
+      color={app.isTheme ? contrastColor : pageColor}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+/** Line drawings of the few material-style icons the app bars use (24-unit grid). */
+const glyphPaths = {
+  menuRounded: 'M4 7h16M4 12h16M4 17h16',
+  arrowBack: 'M20 12H5m6-7-7 7 7 7',
+  arrowForward: 'M4 12h15m-6-7 7 7-7 7',
+  forwardIos: 'M8.5 3.5 17 12l-8.5 8.5',
+} as const;
+
+export type GlyphName = keyof typeof glyphPaths;
+
+export interface GlyphIconProps {
+  name: GlyphName;
+  size: number;
+  color: string;
+  testID?: string;
+}
+
+export function GlyphIcon({ name, size, color, testID }: GlyphIconProps): ReactElement {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d={glyphPaths[name]}
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

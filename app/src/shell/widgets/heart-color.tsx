@@ -1,0 +1,9 @@
+import type { ReactElement } from 'react';
+
+import { svgAssets } from '../assets/asset-records';
+import { SvgIcon } from '../assets/svg-icon';
+
+/** The filled heart in its own colours. */
+export function HeartColor({ size = 22 }: { size?: number }): ReactElement {
+  return <SvgIcon testID="heart-color" path={svgAssets.heartColor} width={size} />;
+}

@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { useController } from '../../framework/hooks';
+import { AppController } from '../app-controller';
+import { literalAssets } from '../assets/asset-records';
+import { SvgIcon } from '../assets/svg-icon';
+import { useScreenScale } from '../scaling/app-screen-util';
+
+/** The brand logo, in its Arabic form when the app language is Arabic. */
+export function LogoImage(): ReactElement {
+  const app = useController(AppController);
+  const scale = useScreenScale();
+  const width = scale.screenWidth(150);
+  const height = scale.screenHeight(50);
+  const arabic = app.languageVal === 'ar';
+  return (
+    <View style={{ width, height, paddingTop: 8, alignItems: 'center', justifyContent: 'center' }}>
+      <SvgIcon
+        testID={arabic ? 'logo-ar' : 'logo-en'}
+        path={arabic ? literalAssets.logoAr : literalAssets.logoEn}
+        width={width}
+        height={height - 8}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { Pressable } from 'react-native';
+
+import { useController } from '../../framework/hooks';
+import { AppController } from '../app-controller';
+import { useScreenScale } from '../scaling/app-screen-util';
+import { GlyphIcon } from './glyph-icon';
+
+/** The app bar's leading icon: the menu on the home tab, a back arrow on the others. */
+export function MenuRoundedIcon({ onTap }: { onTap?: () => void }): ReactElement {
+  const app = useController(AppController);
+  const size = useScreenScale().size(25);
+  const onHome = app.selectedIndex === 0;
+  const arrow = app.isRightToLeft ? 'arrowForward' : 'arrowBack';
+  return (
+    <Pressable
+      testID={onHome ? 'app-bar-menu' : 'app-bar-home'}
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={onTap}
+    >
+      <GlyphIcon
+        name={onHome ? 'menuRounded' : arrow}
+        size={size}
+        color={app.appTheme.css.contrastColor}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { Pressable } from 'react-native';
+
+import { useController } from '../../framework/hooks';
+import { navigation } from '../../framework/navigation';
+import { AppController } from '../app-controller';
+import { svgAssets } from '../assets/asset-records';
+import { SvgIcon } from '../assets/svg-icon';
+import { routeName } from '../routes/route-name';
+
+/** The app-bar bell: opens the notification inbox. */
+export function NotificationIcon(): ReactElement {
+  const app = useController(AppController);
+  return (
+    <Pressable
+      testID="app-bar-notification"
+      accessibilityRole="button"
+      onPress={() => void navigation.toNamed(routeName.notification)}
+    >
+      <SvgIcon
+        path={svgAssets.notification}
+        width={22}
+        height={25}
+        color={app.appTheme.css.contrastColor}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+import { Pressable } from 'react-native';
+
+import { useController } from '../../framework/hooks';
+import { AppController } from '../app-controller';
+import { svgAssets } from '../assets/asset-records';
+import { SvgIcon } from '../assets/svg-icon';
+import { searchJump } from './app-bar-jumps';
+
+/** The app-bar magnifier: opens the search page. */
+export function SearchIcon(): ReactElement {
+  const app = useController(AppController);
+  return (
+    <Pressable testID="app-bar-search" accessibilityRole="button" onPress={() => void searchJump()}>
+      <SvgIcon path={svgAssets.search} width={22} color={app.appTheme.css.contrastColor} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+
+import { useController } from '../../framework/hooks';
+import { AppController } from '../app-controller';
+import { svgAssets } from '../assets/asset-records';
+import { SvgIcon } from '../assets/svg-icon';
+import { useScreenScale } from '../scaling/app-screen-util';
+
+/** The magnifier at the start of the search field. */
+export function SearchTextIcon(): ReactElement {
+  useController(AppController);
+  const side = useScreenScale().size(20);
+  return <SvgIcon path={svgAssets.searchText} width={side} height={side} />;
+}
