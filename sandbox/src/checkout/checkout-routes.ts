@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Services } from '../graphql/context.ts';
 import type { CartRecord } from '../db/carts.ts';
 import { blockerOf, completeCart } from './complete-cart.ts';
-import { checkoutPage, messagePage, thankYouPage } from './checkout-pages.ts';
+import { checkoutPage, notFoundPage, thankYouPage } from './checkout-pages.ts';
+import type { PageLanguage } from './checkout-texts.ts';
 
 const TOKEN = /^[A-Za-z0-9]{1,64}$/;
 
@@ -19,48 +20,69 @@ function html(reply: FastifyReply, status: number, body: string) {
     .send(body);
 }
 
-const thankYouUrl = (cart: CartRecord) => `/checkouts/${cart.token}/thank_you?key=${cart.key}`;
+interface CheckoutQuery {
+  key?: string;
+  locale?: string;
+}
+
+/** `?locale=ar|en` wins; otherwise the language the cart was created in. */
+function languageOf(query: CheckoutQuery, cart: CartRecord | undefined): PageLanguage {
+  const locale = query.locale?.slice(0, 2).toLowerCase();
+  if (locale === 'ar' || locale === 'en') return locale;
+  return cart?.language === 'AR' ? 'ar' : 'en';
+}
+
+/** Keeps the page's key and chosen locale on the next address. */
+function address(path: string, cart: CartRecord, query: CheckoutQuery): string {
+  const locale = query.locale === 'ar' || query.locale === 'en' ? `&locale=${query.locale}` : '';
+  return `${path}?key=${cart.key}${locale}`;
+}
 
 export function registerCheckout(app: FastifyInstance, deps: { services: Services }): void {
   const { services } = deps;
 
-  const cartFor = (params: unknown, query: unknown): CartRecord | undefined => {
-    const { token } = params as { token: string };
-    const { key } = (query ?? {}) as { key?: string };
-    if (!TOKEN.test(token)) return undefined;
-    const cart = services.carts.byToken(token);
-    return cart && typeof key === 'string' && key === cart.key ? cart : undefined;
+  const open = (request: FastifyRequest) => {
+    const { token } = request.params as { token: string };
+    const query = (request.query ?? {}) as CheckoutQuery;
+    const found = TOKEN.test(token) ? services.carts.byToken(token) : undefined;
+    const cart =
+      found && typeof query.key === 'string' && query.key === found.key ? found : undefined;
+    return { cart, query, lang: languageOf(query, cart) };
   };
-  const missing = (reply: FastifyReply) =>
-    html(
-      reply,
-      404,
-      messagePage('Checkout not found', 'This checkout does not exist or has expired.'),
-    );
+  const thankYou = (cart: CartRecord, query: CheckoutQuery) =>
+    address(`/checkouts/${cart.token}/thank_you`, cart, query);
+  const pay = (cart: CartRecord, query: CheckoutQuery) =>
+    address(`/checkouts/cn/${cart.token}/pay`, cart, query);
 
   app.get('/checkouts/cn/:token', async (request, reply) => {
-    const cart = cartFor(request.params, request.query);
-    if (!cart) return missing(reply);
-    if (cart.orderId !== null) return reply.redirect(thankYouUrl(cart), 303);
-    const payUrl = `/checkouts/cn/${cart.token}/pay?key=${cart.key}`;
-    return html(reply, 200, checkoutPage(services, cart, payUrl, blockerOf(services, cart)));
+    const { cart, query, lang } = open(request);
+    if (!cart) return html(reply, 404, notFoundPage(lang));
+    if (cart.orderId !== null) return reply.redirect(thankYou(cart, query), 303);
+    return html(
+      reply,
+      200,
+      checkoutPage(services, cart, pay(cart, query), blockerOf(services, cart), lang),
+    );
   });
 
   app.post('/checkouts/cn/:token/pay', async (request, reply) => {
-    const cart = cartFor(request.params, request.query);
-    if (!cart) return missing(reply);
+    const { cart, query, lang } = open(request);
+    if (!cart) return html(reply, 404, notFoundPage(lang));
     const completion = completeCart(services, cart.token);
     if (!completion.ok) {
-      const payUrl = `/checkouts/cn/${cart.token}/pay?key=${cart.key}`;
-      return html(reply, 409, checkoutPage(services, cart, payUrl, completion.reason));
+      return html(
+        reply,
+        409,
+        checkoutPage(services, cart, pay(cart, query), completion.blocker, lang),
+      );
     }
-    return reply.redirect(thankYouUrl(cart), 303);
+    return reply.redirect(thankYou(cart, query), 303);
   });
 
   app.get('/checkouts/:token/thank_you', async (request, reply) => {
-    const cart = cartFor(request.params, request.query);
+    const { cart, lang } = open(request);
     const order = cart?.orderId ? services.orders.byId(cart.orderId) : undefined;
-    if (!order) return missing(reply);
-    return html(reply, 200, thankYouPage(services, order));
+    if (!order) return html(reply, 404, notFoundPage(lang));
+    return html(reply, 200, thankYouPage(services, order, lang));
   });
 }

@@ -13,22 +13,23 @@ import { toFixedAmount } from '../catalogue/money.ts';
 import { randomToken } from '../db/passwords.ts';
 import { variantTitle } from '../graphql/views/catalogue-views.ts';
 import type { CartRecord } from '../db/carts.ts';
+import type { Blocker } from './checkout-texts.ts';
 
-export type Completion = { ok: true; order: OrderRecord } | { ok: false; reason: string };
+export type Completion = { ok: true; order: OrderRecord } | { ok: false; blocker: Blocker };
 
 /** Why the cart cannot be paid yet, or null when it can. */
-export function blockerOf(services: Services, cart: CartRecord): string | null {
+export function blockerOf(services: Services, cart: CartRecord): Blocker | null {
   const lines = pricedLines(cart, services.catalogue);
-  if (lines.length === 0) return 'Your cart is empty.';
+  if (lines.length === 0) return { code: 'empty' };
   const email =
     cart.email ?? (cart.customerId ? services.customers.byId(cart.customerId)?.email : null);
-  if (!email) return 'An e-mail address is needed to place the order.';
+  if (!email) return { code: 'email' };
   const address = deliveryAddress(cart);
-  if (!address) return 'A delivery address is needed to place the order.';
-  if (!shipsTo(address.address.countryCode)) return 'So sorry, we do not ship to this address.';
+  if (!address) return { code: 'address' };
+  if (!shipsTo(address.address.countryCode)) return { code: 'shipping' };
   for (const line of lines) {
     if (services.stock.quantity(line.indexed.variant.id) < line.quantity) {
-      return `Not enough stock left of ${line.indexed.product.title.en}.`;
+      return { code: 'stock', product: line.indexed.product.title };
     }
   }
   return null;
@@ -43,10 +44,10 @@ export function completeCart(services: Services, token: string): Completion {
   try {
     return db.transaction((): Completion => {
       const cart = carts.byToken(token);
-      if (!cart) return { ok: false, reason: 'This checkout does not exist.' };
+      if (!cart) return { ok: false, blocker: { code: 'missing' } };
       if (cart.orderId !== null) return { ok: true, order: orders.byId(cart.orderId)! };
       const blocker = blockerOf(services, cart);
-      if (blocker) return { ok: false, reason: blocker };
+      if (blocker) return { ok: false, blocker };
       const lines = pricedLines(cart, services.catalogue);
       const address = deliveryAddress(cart)!;
       const shippingFields = toAddressFields(address.address);

@@ -246,4 +246,28 @@ describe('checkout journey', () => {
       await h.close();
     }
   });
+  it('shows the checkout in the language the cart was created in, unless the address says otherwise', async () => {
+    const h = await startHarness();
+    try {
+      const variantId = await variantWithStock(h, 1);
+      const created = await h.gql(
+        `mutation ($input: CartInput) @inContext(language: AR) { cartCreate(input: $input) { cart { checkoutUrl } } }`,
+        {
+          input: {
+            lines: [{ merchandiseId: variantId }],
+            buyerIdentity: { email: 'guest@example.com' },
+          },
+        },
+      );
+      const url = dig<string>(created.body, 'data.cartCreate.cart.checkoutUrl');
+      const arabic = await (await fetch(url)).text();
+      assert.match(arabic, /<html lang="ar" dir="rtl">/);
+      assert.match(arabic, /ادفع/);
+      const english = await (await fetch(`${url}&locale=en`)).text();
+      assert.match(english, /<html lang="en" dir="ltr">/);
+      assert.match(english, /action="[^"]*locale=en"/, 'the pay form keeps the chosen language');
+    } finally {
+      await h.close();
+    }
+  });
 });

@@ -40,6 +40,8 @@ export interface CartData {
   attributes: { key: string; value: string }[];
   discountCodes: string[];
   selectedDeliveryOption: string | null;
+  /** Language of the operation that created the cart; its checkout pages use it. Absent on old carts. */
+  language?: 'EN' | 'AR';
 }
 
 export interface CartRecord extends CartData {
@@ -80,6 +82,7 @@ const dataOf = (cart: CartRecord): CartData => ({
   attributes: cart.attributes,
   discountCodes: cart.discountCodes,
   selectedDeliveryOption: cart.selectedDeliveryOption,
+  language: cart.language,
 });
 
 export function emptyCartData(): CartData {

@@ -385,6 +385,7 @@ export function cartCreate(args: { input?: CartInput | null }, ctx: RequestConte
   const outcome = new Outcome();
   const draft: CartRecord = {
     ...emptyCartData(),
+    language: ctx.language,
     token: '',
     key: '',
     createdAt: '',
