@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -19,3 +20,11 @@ export const ADMIN_TOKEN =
 export const FIRESTORE_PROJECT = 'furniture-shop-sandbox';
 export const CURRENCY = 'AED';
 export const SHOP_NAME = 'Furniture Shop Sandbox';
+
+/** Compares a presented token with the expected one in constant time. */
+export function sameSecret(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}

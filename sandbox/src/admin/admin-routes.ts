@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ADMIN_TOKEN } from '../config.ts';
+import { ADMIN_TOKEN, sameSecret } from '../config.ts';
 import type { AddressRow } from '../db/customers.ts';
 import type { Services } from '../graphql/context.ts';
 import { addressFields } from '../graphql/resolvers/customer-mutations.ts';
@@ -12,7 +12,7 @@ const notFound = (reply: FastifyReply) => reply.code(404).send({ errors: 'Not Fo
 
 /** Checks the Admin token and the API version; answers the failure itself. */
 function refused(request: FastifyRequest, reply: FastifyReply): boolean {
-  if (request.headers['x-shopify-access-token'] !== ADMIN_TOKEN) {
+  if (!sameSecret(request.headers['x-shopify-access-token'], ADMIN_TOKEN)) {
     void reply.code(401).send({
       errors: '[API] Invalid API key or access token (unrecognized login or wrong password)',
     });

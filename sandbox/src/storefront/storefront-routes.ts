@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { STOREFRONT_TOKEN } from '../config.ts';
+import { STOREFRONT_TOKEN, sameSecret } from '../config.ts';
 import type { Faults } from '../faults.ts';
 import type { Services } from '../graphql/context.ts';
 import { prepare, run } from '../graphql/execute.ts';
@@ -27,7 +27,7 @@ export function registerStorefront(
 ): void {
   const handler = async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
-    if (request.headers['x-shopify-storefront-access-token'] !== STOREFRONT_TOKEN) {
+    if (!sameSecret(request.headers['x-shopify-storefront-access-token'], STOREFRONT_TOKEN)) {
       return reply.code(401).send({
         errors: [
           {
