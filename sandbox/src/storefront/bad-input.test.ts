@@ -3,7 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { STOREFRONT_TOKEN } from '../config.ts';
-import { startHarness, type Harness } from '../testing/sandbox-harness.ts';
+import { dig, startHarness, type Harness } from '../testing/sandbox-harness.ts';
 
 const CREATE = `mutation ($input: CustomerCreateInput!) { customerCreate(input: $input) { customer { id } customerUserErrors { code } } }`;
 const newCustomer = { input: { email: 'new@example.com', password: 'secret123' } };
@@ -167,6 +167,17 @@ describe('bad input', () => {
     }`);
     assert.equal(answer.body.errors?.[0].extensions?.code, 'NOT_IMPLEMENTED');
     assert.equal(customers(), count);
+  });
+
+  it('refuses long input lists before doing any work', async () => {
+    const lines = Array.from({ length: 5000 }, () => ({
+      merchandiseId: 'gid://shopify/ProductVariant/1',
+    }));
+    const answer = await h.gql(
+      `mutation ($input: CartInput) { cartCreate(input: $input) { cart { id } userErrors { code } } }`,
+      { input: { lines } },
+    );
+    assert.deepEqual(dig(answer.body, 'data.cartCreate.userErrors'), [{ code: 'CART_TOO_LARGE' }]);
   });
 
   it('refuses page sizes the platform refuses', async () => {

@@ -45,6 +45,13 @@ class Outcome {
   }
 }
 
+/** Long input lists are refused before any work, so their size cannot slow the sandbox down. */
+function withinLimit(count: number, field: (string | number)[], outcome: Outcome): boolean {
+  if (count <= MAX_LINES) return true;
+  outcome.error('CART_TOO_LARGE', field, `At most ${MAX_LINES} entries can be sent at once.`);
+  return false;
+}
+
 const payload = (ctx: RequestContext, cart: CartRecord | null, outcome: Outcome) => ({
   cart: cart ? cartView(ctx, cart) : null,
   userErrors: outcome.errors,
@@ -81,6 +88,7 @@ function addLines(
   outcome: Outcome,
 ): void {
   const { catalogue, stock } = ctx.services;
+  if (!withinLimit(cart.lines.length + lines.length, field, outcome)) return;
   lines.forEach((input, i) => {
     const variantId = numericId(input.merchandiseId, 'ProductVariant');
     const indexed = variantId === null ? undefined : catalogue.variant(variantId);
@@ -454,6 +462,7 @@ export const cartLinesUpdate = (
   ctx: RequestContext,
 ) =>
   changeCart(ctx, args.cartId, (cart, outcome) => {
+    if (!withinLimit(args.lines.length, ['lines'], outcome)) return;
     args.lines.forEach((input, i) => {
       const lineId = lineIdOf(cart, input.id);
       const line = cart.lines.find((l) => l.id === lineId);
@@ -499,6 +508,7 @@ export const cartLinesUpdate = (
 
 export const cartLinesRemove = (args: { cartId: string; lineIds: string[] }, ctx: RequestContext) =>
   changeCart(ctx, args.cartId, (cart, outcome) => {
+    if (!withinLimit(args.lineIds.length, ['lineIds'], outcome)) return;
     const ids = args.lineIds.map((id) => lineIdOf(cart, id));
     ids.forEach((id, i) => {
       if (!cart.lines.some((l) => l.id === id)) {
@@ -544,6 +554,7 @@ export const cartDeliveryAddressesRemove = (
   ctx: RequestContext,
 ) =>
   changeCart(ctx, args.cartId, (cart, outcome) => {
+    if (!withinLimit(args.addressIds.length, ['addressIds'], outcome)) return;
     const ids = args.addressIds.map(addressIdOf);
     ids.forEach((id, i) => {
       if (!cart.addresses.some((a) => a.id === id)) {
@@ -566,6 +577,7 @@ export const cartDeliveryAddressesUpdate = (
       );
       return;
     }
+    if (!withinLimit(args.addresses.length, ['addresses'], outcome)) return;
     args.addresses.forEach((input, i) => {
       const id = addressIdOf(input.id);
       const target = cart.addresses.find((a) => a.id === id);
@@ -599,6 +611,8 @@ export const cartSelectedDeliveryOptionsUpdate = (
   ctx: RequestContext,
 ) =>
   changeCart(ctx, args.cartId, (cart, outcome) => {
+    if (!withinLimit(args.selectedDeliveryOptions.length, ['selectedDeliveryOptions'], outcome))
+      return;
     args.selectedDeliveryOptions.forEach((option, i) => {
       if (option.deliveryGroupId !== deliveryGroupGid(cart)) {
         outcome.error(
