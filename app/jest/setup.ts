@@ -7,3 +7,8 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('react-native-webview', () =>
   jest.requireActual<typeof import('./mocks/react-native-webview')>('./mocks/react-native-webview'),
 );
+
+// expo-video needs its native module at import; tests get a player that never starts.
+jest.mock('expo-video', () =>
+  jest.requireActual<typeof import('./mocks/expo-video')>('./mocks/expo-video'),
+);

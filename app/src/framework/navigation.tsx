@@ -25,6 +25,7 @@ import {
   pathOfComponent,
   popRoute,
   keepOnly,
+  replaceRouteAt,
   resetRoutes,
   routeRecord,
   routeStack,
@@ -76,6 +77,20 @@ export const navigation = {
   /** Clears the stack, then pushes the page of `path`. */
   offAllNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
     return open('reset', path, args) as Promise<R | undefined>;
+  },
+
+  /**
+   * Replaces the page with route key `routeKey` by the page of `path`, leaving the pages
+   * above it in place. Resolves undefined at once when that page has already gone.
+   */
+  offNamedAt<R = unknown>(routeKey: string, path: string, args?: unknown): Promise<R | undefined> {
+    const entry = lookupRoute(path);
+    if (!entry) {
+      warnUnknownPath(path);
+      return Promise.resolve(undefined);
+    }
+    const result = replaceRouteAt(routeKey, entry.path, entry.component, args);
+    return (result ?? Promise.resolve(undefined)) as Promise<R | undefined>;
   },
 
   /** Pushes a page by path or by component (a component outside the table is allowed). */

@@ -129,6 +129,27 @@ export function openRoute(
   return result;
 }
 
+/**
+ * Puts a new page in the place of the page `key`, wherever it stands; the pages above it
+ * stay. Null when that page is no longer on the stack.
+ */
+export function replaceRouteAt(
+  key: string,
+  path: string,
+  component: ComponentType,
+  args: unknown,
+): Promise<unknown> | null {
+  const at = stack.findIndex((record) => record.key === key);
+  if (at < 0) return null;
+  const { record, result } = makeRecord(path, component, args);
+  const removed = stack[at];
+  stack = [...stack.slice(0, at), record, ...stack.slice(at + 1)];
+  live.add(record.key);
+  retire([removed], undefined);
+  changed();
+  return result;
+}
+
 /** Pops the top page when there is one below it. */
 export function popRoute(result?: unknown): boolean {
   if (stack.length < 2) return false;

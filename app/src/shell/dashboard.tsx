@@ -1,28 +1,93 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DirectionProvider } from '../framework/app-text';
 import { useController } from '../framework/hooks';
-import { AppText } from '../framework/app-text';
+import { debugError, debugLog } from '../framework/log';
+import { useWillPop } from '../framework/navigation';
+import { put } from '../framework/registry';
+import { HomeController } from '../catalogue/home-controller';
 import { AppController } from './app-controller';
+import { AppBarTitle } from './dashboard/app-bar-title';
+import { getCat } from './dashboard/category-load';
+import { ChatButton } from './dashboard/chat-button';
+import { CommonBottomNavigation } from './dashboard/common-bottom-navigation';
+import { DrawerPanel } from './dashboard/drawer-panel';
+import { HorizontalSwipe } from './dashboard/horizontal-swipe';
 import { DashboardController } from './dashboard-controller';
+import { initNotification } from './push/push-setup';
+import { checkVersion } from './push/version-check';
+import { HomeProductAppBar } from './widgets/home-product-app-bar';
+import { LogoImage } from './widgets/logo-image';
 
-/** The dashboard: the selected tab's page. Its bottom bar and drawer come with the shell. */
+const refuseBack = () => false;
+
+/**
+ * The main screen: app bar, the selected tab's page, the chat button and the bottom bar.
+ * Each dashboard checks the version, sets up push messages and reloads the categories.
+ */
 export function Dashboard(): ReactElement {
   const app = useController(AppController);
-  useController(DashboardController);
+  const dashboardCtrl = useController(DashboardController);
+  const [homeCtrl] = useState(() => put(HomeController));
+  useWillPop(refuseBack);
+
+  useEffect(() => {
+    void checkVersion();
+    initNotification().catch((error: unknown) => debugError('push set-up', error));
+  }, []);
+
+  // Every build reloads the categories, so the list follows a language change.
+  useEffect(() => {
+    void getCat(homeCtrl);
+  });
+
+  const tablet = app.deviceType === 'Tablet';
+  const onHome = app.selectedIndex === 0;
   const TabPage = app.tabPages[app.selectedIndex] ?? app.tabPages[0];
+  const leading = () => {
+    if (onHome) dashboardCtrl.openDrawer();
+    else void dashboardCtrl.appBarLeadingAction();
+  };
+  const swipeEnd = (velocity: number) => {
+    debugLog('Swip: ', velocity);
+    const backwards = app.languageVal === 'ar' ? velocity >= 0 : velocity <= 0;
+    if (backwards) void dashboardCtrl.appBarLeadingAction();
+  };
+
   return (
-    <View
-      testID="dashboard"
-      style={[styles.page, { backgroundColor: app.appTheme.css.backgroundColor }]}
-    >
-      <AppText style={[styles.title, { color: app.appTheme.css.contrastColor }]}>Dashboard</AppText>
-      <View style={styles.page}>{TabPage ? <TabPage /> : null}</View>
-    </View>
+    <DirectionProvider direction={app.isRightToLeft ? 'rtl' : 'ltr'}>
+      <View
+        testID="dashboard"
+        style={[
+          styles.page,
+          {
+            backgroundColor: app.appTheme.css.pageColor,
+            direction: app.isRightToLeft ? 'rtl' : 'ltr',
+          },
+        ]}
+      >
+        <View style={{ height: tablet ? 70 : 50 }}>
+          <HomeProductAppBar onTap={leading} title={onHome ? <LogoImage /> : <AppBarTitle />} />
+        </View>
+        <HorizontalSwipe onStart={() => void dashboardCtrl.appBarLeadingAction()} onEnd={swipeEnd}>
+          <View testID={`tab-page-${app.selectedIndex}`} style={styles.page}>
+            {TabPage ? <TabPage /> : null}
+          </View>
+          <View style={styles.chat}>
+            <ChatButton />
+          </View>
+        </HorizontalSwipe>
+        <CommonBottomNavigation
+          onTap={(index) => void dashboardCtrl.bottomNavigationChange(index)}
+        />
+        <DrawerPanel />
+      </View>
+    </DirectionProvider>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { textAlign: 'center', paddingVertical: 8, fontSize: 16 },
+  chat: { position: 'absolute', end: 16, bottom: 16 },
 });

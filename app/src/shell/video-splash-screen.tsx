@@ -1,30 +1,76 @@
-import { useEffect, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 
 import { useController } from '../framework/hooks';
-import { navigation, useRoutePath } from '../framework/navigation';
+import { debugError } from '../framework/log';
+import { navigation } from '../framework/navigation';
+import { put } from '../framework/registry';
+import { ScreenRouteContext } from '../framework/screen-route';
 import { HomeController } from '../catalogue/home-controller';
 import { AppController } from './app-controller';
+import { literalAssets } from './assets/asset-records';
+import { assetSource } from './assets/asset-source';
+import { followInitialLink } from './incoming-link-handler';
+import { routeName } from './routes/route-name';
 
-const splashMillis = 4000;
+/** How long the splash shows before the dashboard takes its place. */
+export const splashMillis = 4000;
 
-/** The first page: starts the home load and gives way to the dashboard after 4 seconds. */
+const splashVideo = (assetSource(literalAssets.splashVideo) ?? null) as VideoSource;
+
+/**
+ * The first page: plays the splash video, starts the home load, and after 4 seconds puts
+ * the dashboard in its own place. Pages opened above it meanwhile (by a link) stay on top.
+ */
 export function VideoSplashScreen(): ReactElement {
   const app = useController(AppController);
-  const home = useController(HomeController);
-  const ownPath = useRoutePath();
+  const [homeCtrl] = useState(() => put(HomeController));
+  const ownKey = useContext(ScreenRouteContext);
+  const [ready, setReady] = useState(false);
+  const [aspectRatio, setAspectRatio] = useState(9 / 16);
+  const player = useVideoPlayer(splashVideo, (created) => {
+    created.loop = false;
+    // Browsers only start a video by themselves when it is muted.
+    if (Platform.OS === 'web') created.muted = true;
+  });
 
   useEffect(() => {
-    void home.getData();
+    homeCtrl.getData().catch((error: unknown) => debugError('home load', error));
+    void followInitialLink();
     const timer = setTimeout(() => {
-      if (navigation.currentPath() === ownPath) void navigation.offNamed('/dashboard');
+      if (ownKey !== null) void navigation.offNamedAt(ownKey, routeName.dashboard);
+      else void navigation.offNamed(routeName.dashboard);
     }, splashMillis);
     return () => clearTimeout(timer);
-  }, [home, ownPath]);
+  }, [homeCtrl, ownKey]);
+
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status !== 'readyToPlay') return;
+      const track = player.videoTrack;
+      if (track && track.size.width > 0 && track.size.height > 0) {
+        setAspectRatio(track.size.width / track.size.height);
+      }
+      setReady(true);
+      player.play();
+    });
+    return () => subscription.remove();
+  }, [player]);
 
   return (
     <View testID="splash" style={[styles.page, { backgroundColor: app.appTheme.css.pageColor }]}>
-      <ActivityIndicator color={app.appTheme.css.primaryColor} />
+      {ready ? (
+        <VideoView
+          testID="splash-video"
+          player={player}
+          nativeControls={false}
+          contentFit="contain"
+          style={{ width: '100%', aspectRatio }}
+        />
+      ) : (
+        <ActivityIndicator testID="splash-progress" color={app.appTheme.css.primaryColor} />
+      )}
     </View>
   );
 }

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../framework/hooks';
+import { AppController } from '../app-controller';
+import { DashboardController } from '../dashboard-controller';
+import { DashboardDrawer } from './drawer-slot';
+
+const drawerWidth = 304;
+
+/** The side drawer over the dashboard, from the start edge, on a dimmed backdrop. */
+export function DrawerPanel(): ReactElement | null {
+  const app = useController(AppController);
+  const dashboard = useController(DashboardController);
+  if (!dashboard.isDrawerOpen) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="drawer-backdrop"
+        accessibilityLabel="close drawer"
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
+        onPress={() => dashboard.closeDrawer()}
+      />
+      <View
+        testID="drawer-panel"
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          start: 0,
+          width: drawerWidth,
+          maxWidth: '85%',
+          backgroundColor: app.appTheme.css.drawerColor,
+        }}
+      >
+        <DashboardDrawer />
+      </View>
+    </View>
+  );
+}
