@@ -8,6 +8,8 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
+  // The printable catalogue that one home banner opens.
+  '.pdf': 'application/pdf',
 };
 
 /** Serves the seed's pictures under /images/; nothing outside that folder is reachable. */
