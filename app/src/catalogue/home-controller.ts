@@ -1,5 +1,6 @@
 import { Controller } from '../framework/controller';
 import { put } from '../framework/registry';
+import type { Category } from '../store/models/category';
 import { appCtrl } from '../shell/app-controller';
 import { WishlistController } from './wishlist-controller';
 
@@ -9,6 +10,10 @@ import { WishlistController } from './wishlist-controller';
  */
 export class HomeController extends Controller {
   readonly appCtrl = appCtrl();
+  /** The store's collections, as the home data loads them. */
+  categoryList: Category[] = [];
+  /** Id of the collection the deals of the day come from ('' until the settings load). */
+  dealsCollectionId = '';
 
   constructor() {
     super();

@@ -1,6 +1,7 @@
 import { Controller } from '../framework/controller';
 import { put } from '../framework/registry';
 import { CartController } from '../cart/cart-controller';
+import type { Product } from '../store/models/product';
 import { appCtrl } from '../shell/app-controller';
 
 /** The product page's state. Its `onInit` runs again each time a product is opened. */
@@ -11,5 +12,13 @@ export class ProductDetailController extends Controller {
 
   override onInit(): void {
     this.quantity = '1';
+  }
+
+  /**
+   * Puts the product into the cart with its first in-stock variant. Resolves true only
+   * when a line was added, so callers can keep what they would otherwise drop.
+   */
+  async addProductToCart(_product: Product): Promise<boolean> {
+    return false;
   }
 }

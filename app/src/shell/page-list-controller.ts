@@ -1,4 +1,5 @@
 import { Controller } from '../framework/controller';
+import { pagesList } from '../store/static/app-array';
 import type { PageListModel } from '../store/static/demo-models';
 import { appCtrl } from './app-controller';
 
@@ -6,4 +7,9 @@ import { appCtrl } from './app-controller';
 export class PageListController extends Controller {
   readonly appCtrl = appCtrl();
   pages: PageListModel[] = [];
+
+  override onReady(): void {
+    this.pages = pagesList();
+    this.update();
+  }
 }

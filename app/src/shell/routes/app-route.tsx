@@ -1,5 +1,13 @@
 import type { RouteEntry } from '../../framework/navigation';
 import { Dashboard } from '../dashboard';
+import { AboutUs } from '../pages/about-us';
+import { Help } from '../pages/help';
+import { Notification } from '../pages/notification';
+import { PageList } from '../pages/page-list';
+import { PrivacyPolicy } from '../pages/privacy-policy';
+import { RefundPolicy } from '../pages/refund-policy';
+import { Setting } from '../pages/setting';
+import { TermsAndCondition } from '../pages/terms-and-condition';
 import { placeholderPage } from '../placeholders/placeholder-screen';
 import { routeName } from './route-name';
 
@@ -24,14 +32,6 @@ const ProfileSetting = placeholderPage('ProfileSetting');
 const OrderHistory = placeholderPage('OrderHistory');
 const OrderDetail = placeholderPage('OrderDetail');
 const SaveAddress = placeholderPage('SaveAddress');
-const Notification = placeholderPage('Notification');
-const Setting = placeholderPage('Setting');
-const TermsAndCondition = placeholderPage('TermsAndCondition');
-const Help = placeholderPage('Help');
-const AboutUs = placeholderPage('AboutUs');
-const PrivacyPolicy = placeholderPage('PrivacyPolicy');
-const RefundPolicy = placeholderPage('RefundPolicy');
-const PageList = placeholderPage('PageList');
 const OtpScreen = placeholderPage('OtpScreen');
 const EmptyCart = placeholderPage('EmptyCart');
 const EmptyHistory = placeholderPage('EmptyHistory');

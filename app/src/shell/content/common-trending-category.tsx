@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { useController } from '../../framework/hooks';
+import { AppController } from '../app-controller';
+
+/** An empty slot of the inner category page. */
+export function CommonTrendingCategory(): ReactElement {
+  useController(AppController);
+  return <View testID="common-trending-category" />;
+}

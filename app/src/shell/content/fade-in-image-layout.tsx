@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { Image, type ImageContentFit } from 'expo-image';
+
+import { assetSource } from '../assets/asset-source';
+import { gifAssets, literalAssets } from '../assets/asset-records';
+
+export interface FadeInImageLayoutProps {
+  /** The picture's web address; a record without one shows the brand's logo. */
+  image: string | null | undefined;
+  height?: number;
+  width?: number;
+  fit?: ImageContentFit;
+}
+
+/** A web picture that shows the loading animation until it has loaded, then fades in. */
+export function FadeInImageLayout({
+  image,
+  height,
+  width,
+  fit,
+}: FadeInImageLayoutProps): ReactElement {
+  const box = { width, height };
+  if (typeof image !== 'string' || image.trim() === '') {
+    return (
+      <Image
+        testID="fade-in-image-fallback"
+        source={assetSource(literalAssets.logo)}
+        style={box}
+        contentFit="contain"
+      />
+    );
+  }
+  return (
+    <Image
+      testID="fade-in-image"
+      source={{ uri: image }}
+      placeholder={assetSource(gifAssets.loading)}
+      placeholderContentFit="contain"
+      transition={300}
+      cachePolicy="disk"
+      contentFit={fit}
+      style={box}
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import { createElement } from 'react';
+
+import { Controller } from '../../framework/controller';
+import { debugError, debugLog } from '../../framework/log';
+import { messages } from '../../framework/messages';
+import { navigation } from '../../framework/navigation';
+import { isOverlayOpen } from '../../framework/overlays';
+import { find, isRegistered, put, rebuildApp } from '../../framework/registry';
+import { settings } from '../../config/settings';
+import { LanguageController } from '../../localisation/language-controller';
+import { keyValueStore } from '../../platform/key-value-store';
+import { openStoreListing } from '../../platform/open-url';
+import { appCtrl } from '../app-controller';
+import { DashboardController } from '../dashboard-controller';
+import { PageListController } from '../page-list-controller';
+import { AppScreenUtil } from '../scaling/app-screen-util';
+import { getStorage } from '../storage';
+import { BottomSheetLayout } from './bottom-sheet-layout';
+import { LanguageBottomSheet } from './language-bottom-sheet';
+
+/** The dashboard's tab switch, as far as the drawer uses it. */
+interface TabSwitcher {
+  bottomNavigationChange(tab: number): unknown;
+}
+
+function canSwitchTabs(controller: object): controller is TabSwitcher {
+  return typeof (controller as Partial<TabSwitcher>).bottomNavigationChange === 'function';
+}
+
+/** Whether a customer record is stored: the drawer's test for a signed-in shopper. */
+export function isSignedIn(): boolean {
+  return getStorage('userInfo') !== null;
+}
+
+/**
+ * Switches the bottom tab through the dashboard; while no dashboard with a tab switch is
+ * registered, selects the tab and opens a fresh dashboard itself.
+ */
+export function switchTab(tab: number): void {
+  if (isRegistered(DashboardController)) {
+    const dashboard = find(DashboardController);
+    if (canSwitchTabs(dashboard)) {
+      void Promise.resolve(dashboard.bottomNavigationChange(tab)).catch((error: unknown) =>
+        debugError('bottomNavigationChange', error),
+      );
+      return;
+    }
+  }
+  const app = appCtrl();
+  app.selectedIndex = tab;
+  keyValueStore.setRaw('selectedIndex', tab);
+  app.update();
+  void navigation.offAllNamed('/dashboard');
+  rebuildApp();
+}
+
+/** What the drawer's entries do, by their position in the drawer list. */
+export class DrawerPageController extends Controller {
+  readonly appCtrl = appCtrl();
+  readonly storage = keyValueStore;
+
+  constructor() {
+    super();
+    put(PageListController);
+    put(LanguageController);
+  }
+
+  /** Closes the drawer (one back), when it is open. */
+  private closeDrawer(): void {
+    if (isOverlayOpen('drawer')) navigation.back();
+  }
+
+  private async selectTab(tab: number, isCart: boolean, isHeart: boolean): Promise<void> {
+    this.closeDrawer();
+    this.appCtrl.isCart = isCart;
+    this.appCtrl.isHeart = isHeart;
+    switchTab(tab);
+    this.storage.setRaw('selectedIndex', tab);
+    this.appCtrl.update();
+  }
+
+  /** Signed in: closes the drawer and opens the page; signed out: the sign-in page over it. */
+  private openForCustomer(path: string): void {
+    if (!isSignedIn()) {
+      void navigation.toNamed('/login');
+      return;
+    }
+    this.closeDrawer();
+    void navigation.toNamed(path);
+  }
+
+  async goToPage(index: number): Promise<void> {
+    switch (index) {
+      case 1:
+        this.closeDrawer();
+        break;
+      case 2:
+        await this.selectTab(1, true, true);
+        break;
+      case 3:
+        this.openForCustomer('/orderHistory');
+        break;
+      case 4:
+        if (isSignedIn()) await this.selectTab(3, true, false);
+        else void navigation.toNamed('/login');
+        break;
+      case 5:
+        if (isSignedIn()) await this.selectTab(4, false, false);
+        else void navigation.toNamed('/login');
+        break;
+      case 6:
+        this.closeDrawer();
+        this.showBottomSheet();
+        this.appCtrl.update();
+        break;
+      case 7:
+        this.openForCustomer('/notification');
+        break;
+      case 8:
+        this.closeDrawer();
+        void openStoreListing(settings.androidPackageName);
+        break;
+      case 9:
+        this.closeDrawer();
+        void navigation.toNamed('/aboutUs');
+        break;
+      case 10:
+        this.closeDrawer();
+        void navigation.toNamed('/help');
+        break;
+      case 11:
+        this.closeDrawer();
+        void navigation.toNamed('/privacyPolicy');
+        break;
+      case 12:
+        this.closeDrawer();
+        void navigation.toNamed('/refundPolicy');
+        break;
+      default:
+        break;
+    }
+    this.update();
+  }
+
+  /** Opens the language sheet over the current page. */
+  showBottomSheet(): void {
+    debugLog('Language started');
+    if (!isRegistered(LanguageController)) return;
+    const languageCtrl = find(LanguageController);
+    setTimeout(() => {
+      const scale = new AppScreenUtil();
+      const radius = scale.borderRadius(15);
+      void messages.bottomSheet(
+        () =>
+          createElement(BottomSheetLayout, {
+            child: createElement(LanguageBottomSheet, { languageCtrl }),
+          }),
+        {
+          containerStyle: {
+            backgroundColor: this.appCtrl.appTheme.css.pageColor,
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+            borderBottomLeftRadius: 0,
+            borderBottomRightRadius: 0,
+          },
+        },
+      );
+    }, 0);
+  }
+}

@@ -1,0 +1,74 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Animated, ScrollView, View } from 'react-native';
+
+import { useController } from '../../framework/hooks';
+import { AppArray, type DrawerEntry } from '../../store/static/app-array';
+import { AppController } from '../app-controller';
+import { LogoutButton } from '../content/logout-button';
+import { DashboardController } from '../dashboard-controller';
+import { Space } from '../scaling/space';
+import { getStorage } from '../storage';
+import { DrawerDataListLayout } from './drawer-list-tile';
+import { DrawerPageController } from './drawer-page-controller';
+import { drawerAnimationMs, drawerStep } from './drawer-widget';
+import { DrawerUserLayout } from './drawer-user-layout';
+import { SocialRow } from './social-row';
+
+function isDrawerEntry(value: unknown): value is DrawerEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Partial<Record<keyof DrawerEntry, unknown>>;
+  return (
+    typeof entry.title === 'string' &&
+    typeof entry.icon === 'string' &&
+    typeof entry.subTitle === 'string'
+  );
+}
+
+/**
+ * The drawer's content: greeting, the entries (swinging in one after another each time it
+ * opens), the sign-out entry while a token is stored, and the social links.
+ */
+export function DrawerScreen(): ReactElement {
+  const app = useController(AppController);
+  const dashboard = useController(DashboardController);
+  const drawerCtrl = useController(DrawerPageController);
+  const animationController = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const opening = Animated.timing(animationController, {
+      toValue: 1,
+      duration: drawerAnimationMs,
+      useNativeDriver: false,
+    });
+    opening.start();
+    return () => opening.stop();
+  }, [animationController]);
+
+  // The dashboard fills its list once ready; until then the drawer builds its own.
+  const held = dashboard.drawerList.filter(isDrawerEntry);
+  const entries = held.length > 0 ? held : new AppArray().drawerList;
+  const lastIndex = entries.length - 1;
+  return (
+    <View testID="drawer" style={{ flex: 1, backgroundColor: app.appTheme.css.drawerColor }}>
+      <ScrollView>
+        <DrawerUserLayout />
+        <Space width={0} height={15} />
+        {entries.map((entry, index) => (
+          <DrawerDataListLayout
+            key={`${index}-${entry.title}`}
+            entry={entry}
+            index={index}
+            lastIndex={lastIndex}
+            animationController={animationController}
+            step={drawerStep}
+            onTap={() => void drawerCtrl.goToPage(index)}
+          />
+        ))}
+        {getStorage('authToken') !== null ? <LogoutButton /> : <View />}
+        <Space width={0} height={20} />
+        <SocialRow />
+        <Space width={0} height={50} />
+      </ScrollView>
+    </View>
+  );
+}

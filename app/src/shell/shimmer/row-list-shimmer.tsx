@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
+
+import { AppArray } from '../../store/static/app-array';
+import { useScreenScale } from '../scaling/app-screen-util';
+import { ProductTile } from './product-tile';
+
+/** A sideways row of placeholder product cards, one per find-your-style entry. */
+export function RowListShimmer(): ReactElement {
+  const scale = useScreenScale();
+  const count = new AppArray().findStyleCategoryList.length;
+  return (
+    <ScrollView
+      testID="row-list-shimmer"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: scale.screenWidth(15) }}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <ProductTile key={index} />
+      ))}
+    </ScrollView>
+  );
+}
