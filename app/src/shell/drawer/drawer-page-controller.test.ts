@@ -1,7 +1,7 @@
 import { keyValueStore } from '../../../jest/mocks/key-value-store';
 import { getMessageState, clearMessages } from '../../framework/message-store';
 import { navigation } from '../../framework/navigation';
-import { isOverlayOpen } from '../../framework/overlays';
+import { isOverlayOpen, registerOverlay } from '../../framework/overlays';
 import { put, resetRegistry, setFrameScheduler } from '../../framework/registry';
 import { resetRoutes, setRouteTable } from '../../framework/route-state';
 import { Language, setLocale, setTranslations } from '../../localisation';
@@ -11,7 +11,6 @@ import { appCtrl } from '../app-controller';
 import { appRoute } from '../routes/app-route';
 import { writeStorage } from '../storage';
 import { DrawerPageController } from './drawer-page-controller';
-import { closeDrawer, openDrawer } from './drawer-state';
 
 jest.mock('../../platform/open-url', () => ({
   openStoreListing: jest.fn(() => Promise.resolve(true)),
@@ -20,12 +19,18 @@ jest.mock('../../platform/open-url', () => ({
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 
+let releaseDrawer: () => void = () => {};
+
+/** Opens the drawer as the dashboard does: an overlay of the page on top. */
+function openDrawer(): void {
+  releaseDrawer = registerOverlay('drawer', () => {});
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetRegistry();
   resetRoutes();
   clearMessages();
-  closeDrawer();
   setFrameScheduler(() => {});
   setLocale({ languageCode: 'en', countryCode: 'US' });
   setRouteTable(appRoute().pages);
@@ -37,7 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  closeDrawer();
+  releaseDrawer();
   jest.useRealTimers();
 });
 

@@ -27,6 +27,27 @@ function canSwitchTabs(controller: object): controller is TabSwitcher {
   return typeof (controller as Partial<TabSwitcher>).bottomNavigationChange === 'function';
 }
 
+/** The dashboard's drawer, as far as the drawer closes itself. */
+interface DrawerHolder {
+  closeDrawer(): void;
+}
+
+function holdsDrawer(controller: object): controller is DrawerHolder {
+  return typeof (controller as Partial<DrawerHolder>).closeDrawer === 'function';
+}
+
+/** Closes the drawer: through the dashboard that holds it, else as the overlay on top. */
+export function closeDrawer(): void {
+  if (isRegistered(DashboardController)) {
+    const dashboard = find(DashboardController);
+    if (holdsDrawer(dashboard)) {
+      dashboard.closeDrawer();
+      return;
+    }
+  }
+  if (isOverlayOpen('drawer')) navigation.back();
+}
+
 /** Whether a customer record is stored: the drawer's test for a signed-in shopper. */
 export function isSignedIn(): boolean {
   return getStorage('userInfo') !== null;
@@ -65,13 +86,8 @@ export class DrawerPageController extends Controller {
     put(LanguageController);
   }
 
-  /** Closes the drawer (one back), when it is open. */
-  private closeDrawer(): void {
-    if (isOverlayOpen('drawer')) navigation.back();
-  }
-
   private async selectTab(tab: number, isCart: boolean, isHeart: boolean): Promise<void> {
-    this.closeDrawer();
+    closeDrawer();
     this.appCtrl.isCart = isCart;
     this.appCtrl.isHeart = isHeart;
     switchTab(tab);
@@ -85,14 +101,14 @@ export class DrawerPageController extends Controller {
       void navigation.toNamed('/login');
       return;
     }
-    this.closeDrawer();
+    closeDrawer();
     void navigation.toNamed(path);
   }
 
   async goToPage(index: number): Promise<void> {
     switch (index) {
       case 1:
-        this.closeDrawer();
+        closeDrawer();
         break;
       case 2:
         await this.selectTab(1, true, true);
@@ -109,7 +125,7 @@ export class DrawerPageController extends Controller {
         else void navigation.toNamed('/login');
         break;
       case 6:
-        this.closeDrawer();
+        closeDrawer();
         this.showBottomSheet();
         this.appCtrl.update();
         break;
@@ -117,23 +133,23 @@ export class DrawerPageController extends Controller {
         this.openForCustomer('/notification');
         break;
       case 8:
-        this.closeDrawer();
+        closeDrawer();
         void openStoreListing(settings.androidPackageName);
         break;
       case 9:
-        this.closeDrawer();
+        closeDrawer();
         void navigation.toNamed('/aboutUs');
         break;
       case 10:
-        this.closeDrawer();
+        closeDrawer();
         void navigation.toNamed('/help');
         break;
       case 11:
-        this.closeDrawer();
+        closeDrawer();
         void navigation.toNamed('/privacyPolicy');
         break;
       case 12:
-        this.closeDrawer();
+        closeDrawer();
         void navigation.toNamed('/refundPolicy');
         break;
       default:
