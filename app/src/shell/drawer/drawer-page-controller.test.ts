@@ -8,6 +8,7 @@ import { Language, setLocale, setTranslations } from '../../localisation';
 import { LanguageController } from '../../localisation/language-controller';
 import { openStoreListing } from '../../platform/open-url';
 import { appCtrl } from '../app-controller';
+import { DashboardController } from '../dashboard-controller';
 import { appRoute } from '../routes/app-route';
 import { writeStorage } from '../storage';
 import { DrawerPageController } from './drawer-page-controller';
@@ -133,4 +134,15 @@ describe('signed in', () => {
     expect([appCtrl().isCart, appCtrl().isHeart]).toEqual([isCart, isHeart]);
     expect(navigation.stack()).toEqual(['/dashboard']);
   });
+});
+
+test('with a dashboard registered, tabs switch and the drawer closes through it', async () => {
+  await writeStorage('userInfo', { name: 'Sara' });
+  const dashboard = put(DashboardController);
+  dashboard.openDrawer();
+  const change = jest.spyOn(dashboard, 'bottomNavigationChange').mockResolvedValue();
+  await tap(4);
+  expect(dashboard.isDrawerOpen).toBe(false);
+  expect(change).toHaveBeenCalledWith(3);
+  expect(keyValueStore.getNumber('selectedIndex')).toBe(3);
 });

@@ -18,54 +18,21 @@ import { getStorage } from '../storage';
 import { BottomSheetLayout } from './bottom-sheet-layout';
 import { LanguageBottomSheet } from './language-bottom-sheet';
 
-/** The dashboard's tab switch, as far as the drawer uses it. */
-interface TabSwitcher {
-  bottomNavigationChange(tab: number): unknown;
-}
-
-function canSwitchTabs(controller: object): controller is TabSwitcher {
-  return typeof (controller as Partial<TabSwitcher>).bottomNavigationChange === 'function';
-}
-
-/** The dashboard's drawer, as far as the drawer closes itself. */
-interface DrawerHolder {
-  closeDrawer(): void;
-}
-
-function holdsDrawer(controller: object): controller is DrawerHolder {
-  return typeof (controller as Partial<DrawerHolder>).closeDrawer === 'function';
-}
-
-/** Closes the drawer: through the dashboard that holds it, else as the overlay on top. */
-export function closeDrawer(): void {
-  if (isRegistered(DashboardController)) {
-    const dashboard = find(DashboardController);
-    if (holdsDrawer(dashboard)) {
-      dashboard.closeDrawer();
-      return;
-    }
-  }
-  if (isOverlayOpen('drawer')) navigation.back();
-}
-
 /** Whether a customer record is stored: the drawer's test for a signed-in shopper. */
 export function isSignedIn(): boolean {
   return getStorage('userInfo') !== null;
 }
 
 /**
- * Switches the bottom tab through the dashboard; while no dashboard with a tab switch is
- * registered, selects the tab and opens a fresh dashboard itself.
+ * Switches the bottom tab through the dashboard (started, not waited for); with no
+ * dashboard registered, selects the tab and opens a fresh dashboard itself.
  */
 export function switchTab(tab: number): void {
   if (isRegistered(DashboardController)) {
-    const dashboard = find(DashboardController);
-    if (canSwitchTabs(dashboard)) {
-      void Promise.resolve(dashboard.bottomNavigationChange(tab)).catch((error: unknown) =>
-        debugError('bottomNavigationChange', error),
-      );
-      return;
-    }
+    void find(DashboardController)
+      .bottomNavigationChange(tab)
+      .catch((error: unknown) => debugError('bottomNavigationChange', error));
+    return;
   }
   const app = appCtrl();
   app.selectedIndex = tab;
@@ -73,6 +40,18 @@ export function switchTab(tab: number): void {
   app.update();
   void navigation.offAllNamed('/dashboard');
   rebuildApp();
+}
+
+/** Closes the drawer: through the dashboard that holds it, else as the overlay on top. */
+export function closeDrawer(): void {
+  if (isRegistered(DashboardController)) {
+    const dashboard = find(DashboardController);
+    if (dashboard.isDrawerOpen) {
+      dashboard.closeDrawer();
+      return;
+    }
+  }
+  if (isOverlayOpen('drawer')) navigation.back();
 }
 
 /** What the drawer's entries do, by their position in the drawer list. */

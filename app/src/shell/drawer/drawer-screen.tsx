@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
 import { useController } from '../../framework/hooks';
-import { AppArray, type DrawerEntry } from '../../store/static/app-array';
+import { AppArray } from '../../store/static/app-array';
 import { AppController } from '../app-controller';
 import { LogoutButton } from '../content/logout-button';
 import { DashboardController } from '../dashboard-controller';
@@ -13,16 +13,6 @@ import { DrawerPageController } from './drawer-page-controller';
 import { drawerAnimationMs, drawerStep } from './drawer-widget';
 import { DrawerUserLayout } from './drawer-user-layout';
 import { SocialRow } from './social-row';
-
-function isDrawerEntry(value: unknown): value is DrawerEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Partial<Record<keyof DrawerEntry, unknown>>;
-  return (
-    typeof entry.title === 'string' &&
-    typeof entry.icon === 'string' &&
-    typeof entry.subTitle === 'string'
-  );
-}
 
 /**
  * The drawer's content: greeting, the entries (swinging in one after another each time it
@@ -45,8 +35,8 @@ export function DrawerScreen(): ReactElement {
   }, [animationController]);
 
   // The dashboard fills its list once ready; until then the drawer builds its own.
-  const held = dashboard.drawerList.filter(isDrawerEntry);
-  const entries = held.length > 0 ? held : new AppArray().drawerList;
+  const entries =
+    dashboard.drawerList.length > 0 ? dashboard.drawerList : new AppArray().drawerList;
   const lastIndex = entries.length - 1;
   return (
     <View testID="drawer" style={{ flex: 1, backgroundColor: app.appTheme.css.drawerColor }}>
