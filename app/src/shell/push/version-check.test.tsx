@@ -24,7 +24,7 @@ function cloudVersion(document: CloudData | null) {
 
 const dialogShown = () => getMessageState().layers.some((layer) => layer.kind === 'dialog');
 
-test.each([
+test.each<{ cloud: CloudData | null; shown: boolean }>([
   { cloud: { currentVersion: '1.2.0' }, shown: false },
   { cloud: { currentVersion: '' }, shown: false },
   { cloud: {}, shown: false },
