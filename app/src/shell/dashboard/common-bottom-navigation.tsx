@@ -85,7 +85,7 @@ export function CommonBottomNavigation({
             key={entry.title}
             testID={`tab-${entry.title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={{ flex: 1, alignItems: 'center' }}
             onPress={() => onTap(index)}
           >
