@@ -200,6 +200,25 @@ describe('checkout on the Cart API against the sandbox', () => {
     expect((await service().getMyOrders()).length).toBe(before + 1);
   });
 
+  it('keeps the cart’s secret key out of the debug lines', async () => {
+    await signIn();
+    const store = service();
+    const [dubai] = await store.customerAddress();
+    const lines = await cartOf(store, [[0, 1]]);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    process.env.DEBUG_LOG = '1';
+    try {
+      const checkout = await store.addItemsToCart(lines, dubai!);
+      expect(checkout.id).toMatch(/\?key=/);
+      const text = logged.mock.calls.flat().map(String).join('\n');
+      expect(text).toContain('checkoutId');
+      expect(text).not.toMatch(/key=/);
+    } finally {
+      delete process.env.DEBUG_LOG;
+      logged.mockRestore();
+    }
+  });
+
   it.each<[string, () => Promise<void>, string]>([
     ['no stored token', async () => {}, 'You need to login to checkout'],
     [

@@ -95,7 +95,9 @@ export async function getShippingMethods(
   checkoutId: string,
 ): Promise<string> {
   try {
-    debugLog('checkoutId : ', checkoutId);
+    // The cart id's query part is the cart's secret key: whoever holds it can read the
+    // buyer's e-mail and address, so the debug line shows the id without it.
+    debugLog('checkoutId : ', checkoutId.split('?')[0]);
     const result = await context.client.mutate(cartDeliveryAddressesAddDocument, {
       cartId: checkoutId,
       addresses: [{ address: { deliveryAddress: deliveryAddressInput(address) }, selected: true }],
