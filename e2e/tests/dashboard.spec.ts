@@ -87,7 +87,10 @@ test.describe('dashboard', () => {
     await startOnDashboard(page);
     await page.getByTestId('app-bar-menu').click();
     await expect(page.getByTestId('drawer-panel')).toBeVisible();
-    await page.getByTestId('drawer-backdrop').click({ position: { x: 340, y: 300 } });
+    // The drawer comes from the start edge: tap the backdrop beside it.
+    const panel = await page.getByTestId('drawer-panel').boundingBox();
+    const besideX = panel && panel.x > 0 ? panel.x / 2 : (panel?.width ?? 0) + 20;
+    await page.mouse.click(besideX, 300);
     await expect(page.getByTestId('drawer-panel')).toHaveCount(0);
 
     await page.getByTestId('tab-category').click();

@@ -74,7 +74,7 @@ export function Dashboard(): ReactElement {
           <View testID={`tab-page-${app.selectedIndex}`} style={styles.page}>
             {TabPage ? <TabPage /> : null}
           </View>
-          <View style={styles.chat}>
+          <View style={[styles.chat, app.isRightToLeft ? { left: 16 } : { right: 16 }]}>
             <ChatButton />
           </View>
         </HorizontalSwipe>
@@ -89,5 +89,5 @@ export function Dashboard(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  chat: { position: 'absolute', end: 16, bottom: 16 },
+  chat: { position: 'absolute', bottom: 16 },
 });

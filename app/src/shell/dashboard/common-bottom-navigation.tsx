@@ -33,11 +33,11 @@ export function BottomNavigationCard({
   const scale = useScreenScale();
   const badge = titleKey === 'cart' && selectedIndex !== 2;
   return (
-    <View style={{ alignItems: 'center' }}>
+    <View style={{ alignItems: 'center', maxWidth: '100%', paddingHorizontal: 2 }}>
       <View style={{ marginBottom: scale.screenHeight(2) }}>
         <SvgIcon path={iconPath} width={24} height={24} color={iconColor} />
         {badge ? (
-          <View style={{ position: 'absolute', top: -6, end: -10 }}>
+          <View style={{ position: 'absolute', top: -6, right: -10 }}>
             <CartBadge testID="tab-cart-badge" />
           </View>
         ) : null}
@@ -45,6 +45,7 @@ export function BottomNavigationCard({
       <AppText
         numberOfLines={1}
         style={{
+          maxWidth: '100%',
           color: iconColor,
           fontSize: 11,
           fontWeight: '700',

@@ -27,7 +27,7 @@ export function DrawerPanel(): ReactElement | null {
           position: 'absolute',
           top: 0,
           bottom: 0,
-          start: 0,
+          ...(app.isRightToLeft ? { right: 0 } : { left: 0 }),
           width: drawerWidth,
           maxWidth: '85%',
           backgroundColor: app.appTheme.css.drawerColor,

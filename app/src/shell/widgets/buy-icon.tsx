@@ -27,7 +27,7 @@ export function BuyIcon({ color, showBadge = false }: BuyIconProps): ReactElemen
           color={color ?? app.appTheme.css.contrastColor}
         />
         {showBadge ? (
-          <View style={{ position: 'absolute', top: -8, start: 8 + 6 }}>
+          <View style={{ position: 'absolute', top: -8, left: 14 }}>
             <CartBadge testID="app-bar-cart-badge" />
           </View>
         ) : null}

@@ -65,7 +65,9 @@ export function CustomTextFormField({
           style={{
             position: 'absolute',
             top: -11,
-            start: scale.screenWidth(12),
+            ...(app.isRightToLeft
+              ? { right: scale.screenWidth(12) }
+              : { left: scale.screenWidth(12) }),
             paddingHorizontal: 4,
             backgroundColor: app.appTheme.css.backgroundColor,
           }}
