@@ -22,7 +22,7 @@ export function AppBarActionLayout(): ReactElement {
   return (
     <View testID="app-bar-actions" style={{ flexDirection: 'row', alignItems: 'center' }}>
       {app.isSearch ? (
-        <View style={inset(app.isNotify ? 0 : 10)}>
+        <View testID="app-bar-search-slot" style={inset(app.isNotify ? 0 : 10)}>
           <SearchIcon />
         </View>
       ) : null}
