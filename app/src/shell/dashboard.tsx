@@ -67,7 +67,7 @@ export function Dashboard(): ReactElement {
           },
         ]}
       >
-        <View style={{ height: tablet ? 70 : 50 }}>
+        <View style={{ height: tablet ? 70 : 50, overflow: 'hidden' }}>
           <HomeProductAppBar onTap={leading} title={onHome ? <LogoImage /> : <AppBarTitle />} />
         </View>
         <HorizontalSwipe onStart={() => void dashboardCtrl.appBarLeadingAction()} onEnd={swipeEnd}>
