@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { test } from 'node:test';
 
+import { BRAND_FILES } from './brand-files.ts';
 import { catalogue } from './catalogue.ts';
 import { IMAGES_DIR } from './catalogue/images-dir.ts';
 import { buildHomeDocuments, CATALOGUE_BANNER_ID, TIMER_DURATION_MS } from './home-documents.ts';
@@ -60,6 +61,7 @@ test('every image the documents name exists, and every drawn image is used', () 
   );
   const used = new Set([
     ...named,
+    ...BRAND_FILES,
     ...catalogue.products.flatMap((p) => p.images.map((i) => i.file)),
     ...catalogue.collections.flatMap((c) => (c.image ? [c.image.file] : [])),
   ]);
