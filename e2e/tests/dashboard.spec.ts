@@ -99,4 +99,16 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('tab-home').last()).toHaveAttribute('aria-selected', 'true');
     expect(await stack(page)).toEqual(['/dashboard', '/dashboard']);
   });
+
+  test('a sideways swipe on a tab page returns to the home tab', async ({ page }) => {
+    await startOnDashboard(page);
+    await page.getByTestId('tab-wishlist').click();
+    await expect(page.getByTestId('tab-page-3')).toBeVisible();
+    await page.mouse.move(120, 300);
+    await page.mouse.down();
+    await page.mouse.move(200, 302, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('tab-page-0').last()).toBeVisible();
+    await expect(page.getByTestId('tab-home').last()).toHaveAttribute('aria-selected', 'true');
+  });
 });
