@@ -10,7 +10,7 @@ import {
 import { settingsError } from '../config/settings';
 import { debugError } from '../framework/log';
 import { put } from '../framework/registry';
-import { Language, setTranslations } from '../localisation';
+import { fallbackLocale, Language, setLocale, setTranslations } from '../localisation';
 import { initKeyValueStore } from '../platform/key-value-store';
 import { AppController } from './app-controller';
 import { MyApp } from './my-app';
@@ -34,6 +34,9 @@ export function App(): ReactElement {
     let cancelled = false;
     initKeyValueStore()
       .then(() => {
+        // Arabic until the controller restores the stored (or the device's) locale after
+        // its first frame; set before it is registered, so it can never undo that restore.
+        setLocale(fallbackLocale);
         const app = put(AppController);
         // The tables are built once, with the currency text of this moment.
         setTranslations(new Language(() => app.priceSymbol));

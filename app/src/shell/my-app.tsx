@@ -7,7 +7,7 @@ import { debugError, debugLog } from '../framework/log';
 import { MessageHost } from '../framework/messages';
 import { AppNavigator } from '../framework/navigation';
 import { put, rebuildApp } from '../framework/registry';
-import { fallbackLocale, setLocale, subscribeLocale } from '../localisation';
+import { subscribeLocale } from '../localisation';
 import { LanguageController } from '../localisation/language-controller';
 import { lockPortrait } from '../platform/device-info';
 import { onLink } from '../platform/incoming-links';
@@ -28,11 +28,7 @@ import { VideoSplashScreen } from './video-splash-screen';
  * selection and renders the page stack in the current theme.
  */
 export function MyApp(): ReactElement {
-  const [languageCtrl] = useState(() => {
-    // Arabic until the stored or the device's locale is restored after the first frame.
-    setLocale(fallbackLocale);
-    return put(LanguageController);
-  });
+  const [languageCtrl] = useState(() => put(LanguageController));
   useRebuild();
 
   useEffect(() => {
