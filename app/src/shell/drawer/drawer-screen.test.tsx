@@ -52,15 +52,13 @@ test.each([
     setLocale({ languageCode, countryCode });
     render(<DrawerScreen />);
     const toggle = screen.getByTestId('drawer-mode-switch');
-    expect(toggle).toHaveProp('accessibilityState', { checked: false });
+    expect(toggle).not.toBeChecked();
     await act(async () => {
       fireEvent.press(toggle);
     });
     expect(appCtrl().isTheme).toBe(true);
     expect(appCtrl().appTheme.isDark).toBe(true);
     expect(keyValueStore.getBoolean('isDarkMode')).toBe(true);
-    expect(screen.getByTestId('drawer-mode-switch')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    expect(screen.getByTestId('drawer-mode-switch')).toBeChecked();
   },
 );

@@ -39,8 +39,8 @@ export function ThemeSwitcher({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
       onPress={() => onToggle(!value)}
       style={{
         width: trackWidth,

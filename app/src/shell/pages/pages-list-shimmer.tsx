@@ -46,7 +46,7 @@ export function PagesListShimmer(): ReactElement {
                     width={100}
                   />
                   <Svg width={icon} height={icon} viewBox="0 0 24 24">
-                    <Circle cx={12} cy={12} r={10} fill={fill} />
+                    <Circle cx={12} cy={12} r={10} fill={app.appTheme.css.fillColor} />
                   </Svg>
                 </View>
               ))}

@@ -1,7 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useScreenScale } from '../scaling/app-screen-util';
+import { ShimmerBaseContext } from './shimmer-wrapper';
 
 export interface CommonShimmerProps {
   color: string;
@@ -28,19 +29,31 @@ export function CommonShimmer({
   testID = 'common-shimmer',
 }: CommonShimmerProps): ReactElement {
   const scale = useScreenScale();
-  return (
+  const base = useContext(ShimmerBaseContext);
+  const size = {
+    width: Number.isFinite(width) ? scale.screenWidth(width) : ('100%' as const),
+    height: scale.screenHeight(height),
+  };
+  const cornerRadius = scale.borderRadius(radius);
+  const box = (
     <View
       testID={testID}
-      style={{
-        width: Number.isFinite(width) ? scale.screenWidth(width) : '100%',
-        height: scale.screenHeight(height),
-        backgroundColor: color,
-        borderColor,
-        borderWidth: 1,
-        borderRadius: scale.borderRadius(radius),
-      }}
+      style={[
+        base === null ? size : { flex: 1 },
+        { backgroundColor: color, borderColor, borderWidth: 1, borderRadius: cornerRadius },
+      ]}
     >
       {child}
+    </View>
+  );
+  if (base === null) return box;
+  // Inside the shimmer, the shape's own tint lies over the wrapper's base colour.
+  return (
+    <View
+      testID="shimmer-base"
+      style={[size, { backgroundColor: base, borderRadius: cornerRadius }]}
+    >
+      {box}
     </View>
   );
 }

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -10,9 +17,13 @@ import { withOpacity } from '../theme/color';
 export const shimmerPeriodMs = 1500;
 const highlight = 0xff999999;
 
+/** The base colour the shapes inside a shimmering wrapper are laid on; null outside one. */
+export const ShimmerBaseContext = createContext<string | null>(null);
+
 /**
- * The shimmering effect around a page-level placeholder: on the theme's panel colour, a
- * highlight band sweeps from left to right once every 1.5 s, for as long as it is shown.
+ * The shimmering effect around a page-level placeholder: its shapes sit on the theme's
+ * panel colour and a highlight band sweeps from left to right once every 1.5 s, for as
+ * long as it is shown.
  */
 export function ShimmerWrapper({
   children,
@@ -43,12 +54,10 @@ export function ShimmerWrapper({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View
-      testID={testID}
-      onLayout={onLayout}
-      style={[styles.frame, { backgroundColor: app.appTheme.css.panelColor }]}
-    >
-      {children}
+    <View testID={testID} onLayout={onLayout} style={styles.frame}>
+      <ShimmerBaseContext.Provider value={app.appTheme.css.panelColor}>
+        {children}
+      </ShimmerBaseContext.Provider>
       <Animated.View
         pointerEvents="none"
         style={[styles.band, { width: band, transform: [{ translateX }] }]}

@@ -29,7 +29,7 @@ test.each([
   ['light', ThemeType.light, '#edeff4', 'rgba(237, 239, 244, 0.502)'],
   ['dark', ThemeType.dark, '#000000', 'rgba(32, 32, 32, 0.502)'],
 ])(
-  'in the %s theme the wrapper sits on the panel colour and the shapes use the fill colour',
+  'in the %s theme the shapes lie on the panel colour, tinted with the fill colour',
   (_name, type, base, shape) => {
     appCtrl().appTheme = AppTheme.fromType(type);
     render(
@@ -37,7 +37,7 @@ test.each([
         <ProductShimmer width={100} />
       </ShimmerWrapper>,
     );
-    expect(styleOf(screen.getByTestId('shimmer')).backgroundColor).toBe(base);
+    expect(styleOf(screen.getAllByTestId('shimmer-base')[0]).backgroundColor).toBe(base);
     expect(styleOf(screen.getAllByTestId('common-shimmer')[0]).backgroundColor).toBe(shape);
   },
 );
