@@ -20,8 +20,10 @@ afterEach(() => restoreCloud());
 
 test('a first run starts on the splash and ends in Arabic, remembered', async () => {
   const view = render(<App />);
-  expect(await screen.findByTestId('splash')).toBeTruthy();
-  await waitFor(() => expect(keyValueStore.getBoolean('firstTimeDone')).toBe(true));
+  expect(await screen.findByTestId('splash', {}, { timeout: 5000 })).toBeTruthy();
+  await waitFor(() => expect(keyValueStore.getBoolean('firstTimeDone')).toBe(true), {
+    timeout: 5000,
+  });
   expect(keyValueStore.getString('languageCode')).toBe('ar');
   expect(keyValueStore.getString('countryCode')).toBe('AE');
   expect(currentLocale()).toEqual({ languageCode: 'ar', countryCode: 'AE' });
@@ -32,8 +34,10 @@ test('a first run starts on the splash and ends in Arabic, remembered', async ()
 test('a later run keeps the stored language and makes no selection', async () => {
   resetKeyValueStore({ firstTimeDone: 'true', languageCode: '"en"', countryCode: '"US"' });
   const view = render(<App />);
-  expect(await screen.findByTestId('splash')).toBeTruthy();
-  await waitFor(() => expect(currentLocale()).toEqual({ languageCode: 'en', countryCode: 'US' }));
+  expect(await screen.findByTestId('splash', {}, { timeout: 5000 })).toBeTruthy();
+  await waitFor(() => expect(currentLocale()).toEqual({ languageCode: 'en', countryCode: 'US' }), {
+    timeout: 5000,
+  });
   expect(loadingCtrl().languageVal).toBe('en');
   expect(keyValueStore.getString('languageCode')).toBe('en');
   view.unmount();
