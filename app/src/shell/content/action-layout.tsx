@@ -3,10 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { useController } from '../../framework/hooks';
 import { AppController } from '../app-controller';
-import { svgAssets } from '../assets/asset-records';
-import { SvgIcon } from '../assets/svg-icon';
 import { useScreenScale } from '../scaling/app-screen-util';
 import { Space } from '../scaling/space';
+import { DeleteIcon } from '../widgets/delete-icon';
 import { ShellText } from './shell-text';
 
 export interface ActionLayoutProps {
@@ -15,19 +14,6 @@ export interface ActionLayoutProps {
   firstIcon: ReactNode;
   onFirstTap: () => void;
   onSecondTap: () => void;
-}
-
-/** The bin icon of the delete actions, in the theme's contrast colour. */
-export function DeleteIcon(): ReactElement {
-  const app = useController(AppController);
-  const scale = useScreenScale();
-  return (
-    <SvgIcon
-      path={svgAssets.delete}
-      width={scale.size(16)}
-      color={app.appTheme.css.contrastColor}
-    />
-  );
 }
 
 /** Two text actions under a product line, the second a delete. */

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useController } from '../../framework/hooks';
 import { AppController } from '../app-controller';
 import { useScreenScale } from '../scaling/app-screen-util';
-import { BackArrowButton } from './back-arrow-button';
+import { BackArrowButton } from '../widgets/back-arrow-button';
 
 /** The plain page bar of the shell's pages: page colour, no shadow, back arrow, title at the start. */
 export function PageAppBar({ title }: { title: ReactNode }): ReactElement {

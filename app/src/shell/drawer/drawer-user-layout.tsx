@@ -5,7 +5,7 @@ import { useController } from '../../framework/hooks';
 import { navigation } from '../../framework/navigation';
 import { tr } from '../../localisation';
 import { AppController } from '../app-controller';
-import { BackArrowIcon } from '../content/back-arrow-button';
+import { BackArrowIcon } from '../widgets/back-arrow-icon';
 import { ShellText } from '../content/shell-text';
 import { useScreenScale } from '../scaling/app-screen-util';
 import { Gestures } from '../scaling/styled-widget';
