@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { keyValueStore } from '../../../jest/mocks/key-value-store';
 import { resetRegistry, setFrameScheduler } from '../../framework/registry';
@@ -60,5 +61,23 @@ test.each([
     expect(appCtrl().appTheme.isDark).toBe(true);
     expect(keyValueStore.getBoolean('isDarkMode')).toBe(true);
     expect(screen.getByTestId('drawer-mode-switch')).toBeChecked();
+  },
+);
+
+test.each([
+  ['English', 'en', 'US', false, 10, 'left'],
+  ['English with the RTL switch', 'en', 'US', true, 7, 'left'],
+  ['Arabic', 'ar', 'AE', false, 7, 'right'],
+])(
+  'in %s the entries are inset by the layout direction and subtitles follow the locale',
+  (_label, languageCode, countryCode, isRTL, inset, align) => {
+    setLocale({ languageCode, countryCode });
+    appCtrl().languageVal = languageCode;
+    appCtrl().isRTL = isRTL;
+    render(<DrawerScreen />);
+    const container = StyleSheet.flatten(screen.getAllByTestId('drawer-container')[2].props.style);
+    expect(container.paddingHorizontal).toBe(inset);
+    const subtitle = StyleSheet.flatten(screen.getByTestId('drawer-subtitle-2').props.style);
+    expect(subtitle.textAlign).toBe(align);
   },
 );
