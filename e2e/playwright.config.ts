@@ -1,9 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath, quietChromiumArgs } from './support/chromium';
-
-export const webUrl = 'http://localhost:8082';
-export const sandboxUrl = 'http://localhost:9101';
+import { webUrl } from './support/urls';
 
 export default defineConfig({
   testDir: './tests',

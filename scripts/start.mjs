@@ -11,8 +11,13 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = new Set(process.argv.slice(2));
 const e2e = args.has('--e2e');
+const envPort = (name, fallback) => Number(process.env[name] ?? fallback);
 const ports = e2e
-  ? { sandbox: 9101, gateway: 9201, web: 8082 }
+  ? {
+      sandbox: envPort('E2E_SANDBOX_PORT', 9101),
+      gateway: envPort('E2E_GATEWAY_PORT', 9201),
+      web: envPort('E2E_WEB_PORT', 8082),
+    }
   : { sandbox: 9100, gateway: 9200, web: 8081 };
 const distDir = e2e ? 'dist-e2e' : 'dist';
 

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { sandboxUrl as sandbox } from '../support/urls';
+
 const prefix = 'furniture-shop:';
-const sandbox = 'http://localhost:9101';
 
 type Hooks = {
   __shop: {
