@@ -6,14 +6,20 @@ import { useController } from '../../framework/hooks';
 import { useRouteArguments, useRoutePath } from '../../framework/navigation';
 import { AppController } from '../app-controller';
 
+// Arguments may carry the customer's access token (the checkout page's "token"): never shown.
+const SECRET_KEY = /token|password|cookie|secret/i;
+
 /** A short, safe text form of a route's arguments (objects, callbacks and cycles included). */
 export function describeArguments(args: unknown): string {
   if (args === undefined) return 'none';
   if (typeof args === 'function') return 'a callback';
   const seen = new WeakSet<object>();
   try {
-    const text = JSON.stringify(args, (_key, value: unknown) => {
+    const text = JSON.stringify(args, (key, value: unknown) => {
       if (typeof value === 'function') return '[callback]';
+      if (key !== '' && SECRET_KEY.test(key) && value !== null && value !== undefined) {
+        return '[hidden]';
+      }
       if (typeof value === 'object' && value !== null) {
         if (seen.has(value)) return '[cycle]';
         seen.add(value);
