@@ -76,11 +76,17 @@ function run(name, command, commandArgs, env = {}) {
 
 if (!args.has('--no-build')) {
   console.log(`Building the browser app into app/${distDir} ...`);
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
-    cwd: join(root, 'app'),
-    env: { ...process.env, ...appEnv },
-    stdio: 'inherit',
-  });
+  // --clear: the settings are inlined at build time, and a cached module would keep the
+  // values of an earlier build (another profile's ports, say).
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
+    {
+      cwd: join(root, 'app'),
+      env: { ...process.env, ...appEnv },
+      stdio: 'inherit',
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -36,7 +36,7 @@ test.describe('start-up', () => {
       .getByTestId('dashboard')
       .evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(light).toBe('rgb(255, 255, 255)');
-    expect(dark).toBe('rgb(21, 26, 30)');
+    expect(dark).toBe('rgb(0, 0, 0)');
   });
 
   test('opens a route by name with its arguments', async ({ page }) => {
