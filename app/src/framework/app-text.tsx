@@ -5,7 +5,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 export type Direction = 'ltr' | 'rtl';
 
@@ -33,6 +33,26 @@ const directionStyles = StyleSheet.create({
 });
 
 /**
+ * The face that draws a family at a weight, for fonts loaded at run time whose face name
+ * carries the weight ("Cairo-Bold"); undefined for any other font.
+ */
+export type FontFaceResolver = (
+  family: string,
+  weight: TextStyle['fontWeight'],
+) => string | undefined;
+
+let resolveFace: FontFaceResolver = () => undefined;
+
+/**
+ * Android keeps a font loaded at run time under its plain style only: asked for it with a
+ * bold weight, it falls back to the system font (and the browser draws a synthetic bold
+ * over a bold face). Texts of such fonts therefore name the face and no weight.
+ */
+export function setFontFaceResolver(resolver: FontFaceResolver | null): void {
+  resolveFace = resolver ?? (() => undefined);
+}
+
+/**
  * The app's base text. The system font-size setting never scales it (sizes come from the
  * design), and it follows the direction of its screen.
  */
@@ -40,5 +60,15 @@ export type AppTextProps = ComponentPropsWithRef<typeof Text>;
 
 export function AppText({ style, ...props }: AppTextProps): ReactElement {
   const direction = useDirection();
-  return <Text {...props} allowFontScaling={false} style={[directionStyles[direction], style]} />;
+  const flat: TextStyle = StyleSheet.flatten([directionStyles[direction], style]);
+  let shown: TextStyle = flat;
+  const face =
+    flat.fontFamily !== undefined && flat.fontWeight !== undefined
+      ? resolveFace(flat.fontFamily, flat.fontWeight)
+      : undefined;
+  if (face !== undefined) {
+    const { fontWeight: _drawnByTheFace, ...rest } = flat;
+    shown = { ...rest, fontFamily: face };
+  }
+  return <Text {...props} allowFontScaling={false} style={shown} />;
 }

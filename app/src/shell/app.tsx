@@ -8,13 +8,17 @@ import {
 } from 'react-native-safe-area-context';
 
 import { settingsError } from '../config/settings';
+import { setFontFaceResolver } from '../framework/app-text';
 import { debugError } from '../framework/log';
 import { put } from '../framework/registry';
 import { fallbackLocale, Language, setLocale, setTranslations } from '../localisation';
 import { initKeyValueStore } from '../platform/key-value-store';
 import { AppController } from './app-controller';
 import { MyApp } from './my-app';
-import { appFonts } from './theme/fonts';
+import { appFonts, loadedFace } from './theme/fonts';
+
+// Texts in the app's fonts name the weighted face rather than a weight (see AppText).
+setFontFaceResolver(loadedFace);
 
 type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 

@@ -64,3 +64,9 @@ export function appFamilyOf(face: string | undefined): AppFontFamily | undefined
   if (face === 'Poppins' || face.startsWith('Poppins-')) return 'Poppins';
   return undefined;
 }
+
+/** The loaded face for a family name and weight, or undefined for a font that is not ours. */
+export function loadedFace(family: string, weight: TextStyle['fontWeight']): string | undefined {
+  const app = appFamilyOf(family);
+  return app === undefined ? undefined : fontFace(app, weight);
+}
