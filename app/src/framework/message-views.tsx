@@ -27,19 +27,27 @@ export interface Insets {
   bottom: number;
 }
 
-/** Runs the entry animation once, from 0 to 1. */
-function useEntry(durationMs: number, easing: (value: number) => number): Animated.Value {
+/**
+ * Runs the entry animation once, from 0 to 1. `native` false keeps it on the JS driver, for
+ * views whose other animated values are JS-driven: one native-driven value in a transform
+ * moves the whole transform to the native side, and a JS animation of its other values throws.
+ */
+function useEntry(
+  durationMs: number,
+  easing: (value: number) => number,
+  native = useNativeDriver,
+): Animated.Value {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: durationMs,
       easing,
-      useNativeDriver,
+      useNativeDriver: native,
     });
     animation.start();
     return () => animation.stop();
-  }, [progress, durationMs, easing]);
+  }, [progress, durationMs, easing, native]);
   return progress;
 }
 
@@ -54,9 +62,11 @@ export function SnackBarView({
   insets: Insets;
 }): ReactElement {
   const { style, position, dismissible } = snackBar;
+  // The swipe drags the bar with JS-driven values, so the entry runs on the JS driver too.
   const progress = useEntry(
     snackBar.entry === 'easeOutBack' ? 600 : 250,
     snackBar.entry === 'easeOutBack' ? easeOutBack : easeOut,
+    false,
   );
   const fromY = position === 'top' ? -120 : 120;
   const drag = useRef(new Animated.ValueXY()).current;

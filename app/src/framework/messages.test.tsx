@@ -65,6 +65,44 @@ describe('snack bars', () => {
     expect(screen.queryByText('tap me')).toBeNull();
   });
 
+  // A drag as the responder system reports it: one finger from x 0 to x `dx`.
+  function drag(bar: ReturnType<typeof screen.getByTestId>, dx: number) {
+    const touch = (x: number, time: number) => ({
+      touchActive: true,
+      startPageX: 0,
+      startPageY: 0,
+      startTimeStamp: 0,
+      currentPageX: x,
+      currentPageY: 0,
+      currentTimeStamp: time,
+      previousPageX: 0,
+      previousPageY: 0,
+      previousTimeStamp: 0,
+    });
+    const event = (x: number, time: number, active: number) => ({
+      nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: 0 },
+      touchHistory: {
+        touchBank: [touch(x, time)],
+        numberActiveTouches: active,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+      },
+    });
+    bar.props.onResponderGrant(event(0, 0, 1));
+    bar.props.onResponderMove(event(dx, 10, 1));
+    bar.props.onResponderRelease(event(dx, 20, 0));
+  }
+
+  it.each([
+    ['springs back after a short drag', 5, true],
+    ['closes after a swipe', 60, false],
+  ])('%s', (_name, dx, open) => {
+    act(() => messages.snackBar('Added'));
+    advance(300); // the entry animation has run
+    act(() => drag(screen.getByTestId('snack-bar'), dx));
+    expect(messages.isSnackBarOpen()).toBe(open);
+  });
+
   it('is closed by a back before any dialog', async () => {
     let answer!: Promise<string | undefined>;
     act(() => {
