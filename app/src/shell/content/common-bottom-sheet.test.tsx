@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigation } from '../../framework/navigation';
 import { put, resetRegistry, setFrameScheduler } from '../../framework/registry';
@@ -10,6 +11,8 @@ import { Language, setLocale, setTranslations, tr } from '../../localisation';
 import { Product } from '../../store/models/product';
 import { appCtrl } from '../app-controller';
 import { appRoute } from '../routes/app-route';
+import { AppTheme } from '../theme/app-theme';
+import { ThemeType } from '../theme/theme-type';
 import { CommonBottomSheet, firstAction, removeAction } from './common-bottom-sheet';
 
 function product(id: string): Product {
@@ -53,6 +56,22 @@ test.each([
   expect(screen.getByTestId('sheet-first-action')).toHaveTextContent(firstLabel);
   expect(screen.getByTestId('sheet-remove-action')).toHaveTextContent('REMOVE');
 });
+
+test.each([ThemeType.light, ThemeType.dark])(
+  'in the %s theme the title stands out from the sheet',
+  (type) => {
+    appCtrl().appTheme = AppTheme.fromType(type);
+    render(<CommonBottomSheet title={tr('remove')} index={0} />);
+    const flat = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style as never) as {
+        color?: string;
+        backgroundColor?: string;
+      };
+    expect(flat('sheet-title').color?.toLowerCase()).not.toBe(
+      flat('common-bottom-sheet').backgroundColor?.toLowerCase(),
+    );
+  },
+);
 
 test('remove on the wishlist drops the entry at the index and stays', async () => {
   appCtrl().selectedIndex = 3;

@@ -128,13 +128,20 @@ export function CommonBottomSheet(props: CommonBottomSheetProps): ReactElement {
       testID="common-bottom-sheet"
       style={{
         height: scale.screenHeight(150),
-        backgroundColor: '#FFFFFF',
+        // White in the light theme; the page colour in the dark one keeps the title readable.
+        backgroundColor: colors.pageColor,
         justifyContent: 'space-between',
       }}
     >
       <View style={{ marginHorizontal: scale.screenWidth(15), alignItems: 'flex-start' }}>
         <Space width={0} height={20} />
-        <ShellText text={`${props.title} :`} color={colors.contrastColor} weight="700" size={14} />
+        <ShellText
+          testID="sheet-title"
+          text={`${props.title} :`}
+          color={colors.contrastColor}
+          weight="700"
+          size={14}
+        />
         <Space width={0} height={10} />
         <ShellText
           testID="sheet-question"
