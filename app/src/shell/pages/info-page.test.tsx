@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { flushFrames, resetRegistry, setFrameScheduler } from '../../framework/registry';
 import { Language, setLocale, setTranslations } from '../../localisation';
 import { createFakeCloudDocuments, replaceCloudDocuments } from '../../platform/cloud-documents';
+import { appCtrl } from '../app-controller';
+import { AppTheme } from '../theme/app-theme';
+import { ThemeType } from '../theme/theme-type';
 import { AboutUs } from './about-us';
 import { infoPageAddress } from './info-page';
 import { PrivacyPolicy } from './privacy-policy';
@@ -27,6 +31,14 @@ test.each([
   const view = screen.getByTestId('info-web-view');
   expect(view.props.url ?? view.props.source?.uri).toBe(address);
   expect(view.props.javaScriptEnabled).toBe(false);
+});
+
+test('in the dark theme the web page keeps the white canvas web pages expect', async () => {
+  appCtrl().appTheme = AppTheme.fromType(ThemeType.dark);
+  render(<AboutUs />);
+  await act(async () => flushFrames());
+  const holder = StyleSheet.flatten(screen.getByTestId('info-web-view-holder').props.style);
+  expect(String(holder.backgroundColor).toLowerCase()).toBe('#ffffff');
 });
 
 test('the base address gains its slash when it lacks one', () => {

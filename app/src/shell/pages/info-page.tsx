@@ -49,7 +49,12 @@ export function InfoPage({ spec }: { spec: InfoPageSpec }): ReactElement {
             />
           }
         />
-        <View style={{ flex: 1, direction: 'ltr' }}>
+        {/* A page without its own background expects a white canvas (the browser's frame is
+            transparent, so the dark theme would show through its dark text). */}
+        <View
+          testID="info-web-view-holder"
+          style={{ flex: 1, direction: 'ltr', backgroundColor: '#FFFFFF' }}
+        >
           <WebView
             testID="info-web-view"
             url={infoPageAddress(spec.path)}
