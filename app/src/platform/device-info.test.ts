@@ -13,9 +13,14 @@ describe('device info', () => {
   });
 
   it('measures the window from its logical size and density', async () => {
+    // In a browser the screen is the whole monitor; the app lives in the window.
     jest
       .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 800, height: 1280, scale: 2, fontScale: 1 });
+      .mockImplementation((dimension) =>
+        dimension === 'window'
+          ? { width: 800, height: 1280, scale: 2, fontScale: 1 }
+          : { width: 1920, height: 1080, scale: 2, fontScale: 1 },
+      );
     // 1600 x 2560 px at 320 dpi: a 10-inch tablet.
     await expect(getDeviceInfo()).resolves.toMatchObject({
       diagonalInches: expect.closeTo(9.43, 2),

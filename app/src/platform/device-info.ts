@@ -20,14 +20,18 @@ export function diagonalInches(widthPx: number, heightPx: number, dpi: number): 
   return Math.sqrt(widthPx * widthPx + heightPx * heightPx) / dpi;
 }
 
+/**
+ * The model and the diagonal of the app's window. On Android the window fills the screen
+ * (edge to edge); in a browser it is the page, not the whole monitor.
+ */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
-  const screen = Dimensions.get('screen');
-  const scale = screen.scale > 0 ? screen.scale : 1;
+  const windowSize = Dimensions.get('window');
+  const scale = windowSize.scale > 0 ? windowSize.scale : 1;
   return {
     model: Device.modelName ?? (Platform.OS === 'web' ? 'web' : 'unknown'),
     diagonalInches: diagonalInches(
-      screen.width * scale,
-      screen.height * scale,
+      windowSize.width * scale,
+      windowSize.height * scale,
       scale * BASELINE_DPI,
     ),
   };
