@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DirectionProvider } from '../framework/app-text';
 import { useController } from '../framework/hooks';
@@ -31,6 +32,8 @@ export function Dashboard(): ReactElement {
   const dashboardCtrl = useController(DashboardController);
   const [homeCtrl] = useState(() => put(HomeController));
   useWillPop(refuseBack);
+  // The app draws behind Android's status bar; the app bar starts below it.
+  const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   useEffect(() => {
     void checkVersion();
@@ -67,7 +70,15 @@ export function Dashboard(): ReactElement {
           },
         ]}
       >
-        <View style={{ height: tablet ? 70 : 50, overflow: 'hidden' }}>
+        <View
+          testID="dashboard-app-bar"
+          style={{
+            height: (tablet ? 70 : 50) + statusBarHeight,
+            paddingTop: statusBarHeight,
+            overflow: 'hidden',
+            backgroundColor: app.appTheme.isDark ? '#000000' : '#FFFFFF',
+          }}
+        >
           <HomeProductAppBar onTap={leading} title={onHome ? <LogoImage /> : <AppBarTitle />} />
         </View>
         <HorizontalSwipe onStart={() => void dashboardCtrl.appBarLeadingAction()} onEnd={swipeEnd}>

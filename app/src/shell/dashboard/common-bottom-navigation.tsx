@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useController } from '../../framework/hooks';
 import { tr } from '../../localisation';
@@ -66,6 +67,8 @@ export function CommonBottomNavigation({
 }): ReactElement {
   const app = useController(AppController);
   const { pageColor, contrastColor } = app.appTheme.css;
+  // The app draws behind Android's system bars, so the bar keeps its items above them.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <View
       testID="bottom-navigation"
@@ -74,7 +77,7 @@ export function CommonBottomNavigation({
         flexDirection: 'row',
         backgroundColor: pageColor,
         paddingTop: 8,
-        paddingBottom: 6,
+        paddingBottom: 6 + bottom,
         elevation: 8,
         boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
       }}

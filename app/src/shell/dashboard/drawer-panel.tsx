@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useController } from '../../framework/hooks';
 import { AppController } from '../app-controller';
@@ -12,6 +13,7 @@ const drawerWidth = 304;
 export function DrawerPanel(): ReactElement | null {
   const app = useController(AppController);
   const dashboard = useController(DashboardController);
+  const insets = useContext(SafeAreaInsetsContext);
   if (!dashboard.isDrawerOpen) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -30,6 +32,9 @@ export function DrawerPanel(): ReactElement | null {
           ...(app.isRightToLeft ? { right: 0 } : { left: 0 }),
           width: drawerWidth,
           maxWidth: '85%',
+          // The panel runs behind Android's system bars; its content stays between them.
+          paddingTop: insets?.top ?? 0,
+          paddingBottom: insets?.bottom ?? 0,
           backgroundColor: app.appTheme.css.drawerColor,
         }}
       >
