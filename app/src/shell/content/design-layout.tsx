@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image as NativeImage } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -6,12 +6,22 @@ import { imageAssets } from '../assets/asset-records';
 import { assetSource } from '../assets/asset-source';
 import { useScreenScale } from '../scaling/app-screen-util';
 
+type Source = ReturnType<typeof assetSource>;
+
+/** The bundled picture's width-to-height ratio where the platform can tell before loading. */
+function knownRatio(source: Source): number | null {
+  // The browser's Image has no asset lookup; there the ratio comes from the loaded picture.
+  if (source === undefined || typeof NativeImage.resolveAssetSource !== 'function') return null;
+  const resolved = NativeImage.resolveAssetSource(source);
+  return resolved !== null && resolved.height > 0 ? resolved.width / resolved.height : null;
+}
+
 /** The decorative header picture of the sign-in pages, 130 high at its own proportions. */
 export function DesignLayout(): ReactElement {
   const scale = useScreenScale();
   const source = assetSource(imageAssets.design);
-  const resolved = source === undefined ? null : NativeImage.resolveAssetSource(source);
-  const ratio = resolved !== null && resolved.height > 0 ? resolved.width / resolved.height : 1;
+  const [loadedRatio, setLoadedRatio] = useState<number | null>(null);
+  const ratio = knownRatio(source) ?? loadedRatio ?? 1;
   const height = scale.screenHeight(130);
   return (
     <Image
@@ -19,6 +29,9 @@ export function DesignLayout(): ReactElement {
       source={source}
       style={{ height, width: height * ratio }}
       contentFit="contain"
+      onLoad={({ source: loaded }) => {
+        if (loaded.height > 0) setLoadedRatio(loaded.width / loaded.height);
+      }}
     />
   );
 }
