@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../framework/app-text';
 import { useScreenScale } from '../scaling/app-screen-util';
@@ -53,7 +53,6 @@ export function CustomButton({
     width: width ?? window.width,
     maxWidth: '100%',
     height: scale.screenHeight(designHeight),
-    marginHorizontal: scale.screenWidth(margin),
     backgroundColor: color,
     borderRadius: 5,
     alignItems: 'center',
@@ -61,26 +60,30 @@ export function CustomButton({
     flexDirection: 'row',
     ...(border ? { borderWidth: border.width, borderColor: border.color } : null),
   };
+  // The margins sit outside the box, and the box never grows past its parent less them: a
+  // full-width button keeps both margins instead of running off the screen's edge.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={({ pressed }) => [box, pressed ? { opacity: 0.8 } : null]}
-    >
-      <AppText
-        numberOfLines={1}
-        style={{
-          textAlign: 'center',
-          fontFamily: fontFace('Cairo', fontWeight),
-          fontSize: scale.fontSize(fontSize),
-          fontWeight,
-          color: fontColor,
-          letterSpacing: 1,
-        }}
+    <View style={{ maxWidth: '100%', paddingHorizontal: scale.screenWidth(margin) }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onTap}
+        style={({ pressed }) => [box, pressed ? { opacity: 0.8 } : null]}
       >
-        {title}
-      </AppText>
-    </Pressable>
+        <AppText
+          numberOfLines={1}
+          style={{
+            textAlign: 'center',
+            fontFamily: fontFace('Cairo', fontWeight),
+            fontSize: scale.fontSize(fontSize),
+            fontWeight,
+            color: fontColor,
+            letterSpacing: 1,
+          }}
+        >
+          {title}
+        </AppText>
+      </Pressable>
+    </View>
   );
 }
