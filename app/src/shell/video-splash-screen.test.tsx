@@ -46,3 +46,27 @@ test('a page opened by a link during the splash stays on top of the dashboard', 
   await act(() => jest.advanceTimersByTimeAsync(3_000));
   expect(navigation.stack()).toEqual(['/dashboard', '/shopPage', '/productDetail']);
 });
+
+describe('a video that is ready before the splash listens', () => {
+  // The native player can finish loading before the page's effects run.
+  const readyPlayer = {
+    loop: false,
+    muted: false,
+    status: 'readyToPlay',
+    videoTrack: null,
+    play: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+  };
+  beforeEach(() => {
+    jest
+      .spyOn(jest.requireMock<typeof import('expo-video')>('expo-video'), 'useVideoPlayer')
+      .mockReturnValue(readyPlayer as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('is shown and played at once', () => {
+    render(<AppNavigator routes={routes} home={VideoSplashScreen} />);
+    expect(screen.getByTestId('splash-video')).toBeTruthy();
+    expect(readyPlayer.play).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayerStatus, type VideoSource } from 'expo-video';
 
 import { useController } from '../framework/hooks';
 import { debugError } from '../framework/log';
@@ -46,15 +46,20 @@ export function VideoSplashScreen(): ReactElement {
   }, [homeCtrl, ownKey]);
 
   useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status !== 'readyToPlay') return;
+    let started = false;
+    const start = (status: VideoPlayerStatus) => {
+      if (status !== 'readyToPlay' || started) return;
+      started = true;
       const track = player.videoTrack;
       if (track && track.size.width > 0 && track.size.height > 0) {
         setAspectRatio(track.size.width / track.size.height);
       }
       setReady(true);
       player.play();
-    });
+    };
+    const subscription = player.addListener('statusChange', ({ status }) => start(status));
+    // The native player may have finished loading before this effect subscribed.
+    start(player.status);
     return () => subscription.remove();
   }, [player]);
 
