@@ -129,6 +129,52 @@ test.describe('drawer, signed out', () => {
   });
 });
 
+test.describe('drawer, right to left', () => {
+  for (const dark of [false, true]) {
+    test(`in Arabic the Mode knob stays in its track, ${dark ? 'on' : 'off'} at the same side as on the settings page`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        ([keyPrefix, isDark]) => {
+          if (sessionStorage.getItem('seeded') === '1') return;
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem(`${keyPrefix}firstTimeDone`, 'true');
+          localStorage.setItem(`${keyPrefix}languageCode`, '"ar"');
+          localStorage.setItem(`${keyPrefix}countryCode`, '"AE"');
+          localStorage.setItem(`${keyPrefix}isDarkMode`, String(isDark));
+        },
+        [prefix, dark] as const,
+      );
+      await page.goto('/');
+      await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+      /** Where the knob sits across its track, 0 at the left end and 1 at the right. */
+      const knobAt = async (switchId: string) => {
+        const track = page.getByTestId(switchId);
+        const outer = await track.boundingBox();
+        const knob = await track.locator('div').first().boundingBox();
+        if (outer === null || knob === null) throw new Error('switch not laid out');
+        expect(knob.x).toBeGreaterThanOrEqual(outer.x);
+        expect(knob.x + knob.width).toBeLessThanOrEqual(outer.x + outer.width);
+        return (knob.x - outer.x) / (outer.width - knob.width);
+      };
+      await page.getByTestId('app-bar-menu').click();
+      await expect(page.getByTestId('drawer')).toBeVisible();
+      await page.waitForTimeout(1_100);
+      const inDrawer = await knobAt('drawer-mode-switch');
+      expect(inDrawer > 0.5).toBe(dark);
+      await page.evaluate(() => {
+        void (
+          window as unknown as { __shop: { navigation: { toNamed(path: string): unknown } } }
+        ).__shop.navigation.toNamed('/setting');
+      });
+      const settingsSwitch = page.getByTestId('setting-page').getByRole('switch').first();
+      await expect(settingsSwitch).toBeVisible();
+      const id = await settingsSwitch.getAttribute('data-testid');
+      expect(await knobAt(id ?? '')).toBeCloseTo(inDrawer, 1);
+    });
+  }
+});
+
 test.describe('drawer, signed in', () => {
   test('orders and notifications open their pages', async ({ page }) => {
     await start(page, signedIn);

@@ -51,6 +51,8 @@ export function ThemeSwitcher({
         borderWidth: border,
         borderColor: fill,
         justifyContent: 'center',
+        // Off at the left, on at the right in every layout, as on the settings page.
+        direction: 'ltr',
       }}
     >
       <Animated.View
