@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Controller } from './controller';
 import { useController } from './hooks';
@@ -55,6 +56,7 @@ function Guarded() {
 
 const routes = [
   { path: '/list', component: List },
+  { path: '/full', component: () => <Text>full</Text>, edgeToEdge: true },
   { path: '/detail', component: Detail },
   { path: '/detail', component: () => <Text>second entry</Text> },
   { path: '/guarded', component: Guarded },
@@ -346,5 +348,25 @@ describe('controllers of screens', () => {
       2,
     );
     expect(mounts).toBe(2);
+  });
+});
+
+describe('system bars', () => {
+  it('lays pages out between the system bars unless their entry draws edge to edge', async () => {
+    const insets = { top: 24, bottom: 16, left: 0, right: 0 };
+    render(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <AppNavigator routes={routes} home={Splash} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const padding = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+      return [style.paddingTop ?? 0, style.paddingBottom ?? 0];
+    };
+    expect(padding('route-/')).toEqual([0, 0]);
+    await nav(() => navigation.toNamed('/list'));
+    expect(padding('route-/list')).toEqual([24, 16]);
+    await nav(() => navigation.toNamed('/full'));
+    expect(padding('route-/full')).toEqual([0, 0]);
   });
 });

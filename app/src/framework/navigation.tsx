@@ -15,6 +15,7 @@ import {
   type ReactElement,
 } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useRebuild } from './hooks';
 import { debugError } from './log';
@@ -238,14 +239,22 @@ function onNativeStateChange(state: NavigationState | undefined): void {
 /** Renders the page of one route; it keeps its record while it animates out. */
 function ScreenHost({ route }: { route: { key: string } }): ReactElement | null {
   useRebuild();
+  const insets = useContext(SafeAreaInsetsContext);
   const held = useRef<RouteRecord | undefined>(undefined);
   held.current = routeRecord(route.key) ?? held.current;
   const record = held.current;
   if (!record) return null;
   const Page = record.component;
+  // Android draws the app edge to edge: pages stay between the system bars unless their
+  // entry says they handle the insets themselves (the first page, outside the table, does).
+  const entry = lookupRoute(record.path);
+  const clear = entry !== undefined && entry.component === record.component && !entry.edgeToEdge;
+  const insetStyle = clear
+    ? { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }
+    : null;
   return (
     <ScreenRouteContext.Provider value={record.key}>
-      <View testID={`route-${record.path}`} style={styles.screen}>
+      <View testID={`route-${record.path}`} style={[styles.screen, insetStyle]}>
         <Page />
       </View>
     </ScreenRouteContext.Provider>

@@ -9,7 +9,15 @@ import { releaseRoute, setRouteTracker } from './registry';
  * (models, callbacks) and never pass through URL params.
  */
 
-export type RouteEntry = { path: string; component: ComponentType };
+export type RouteEntry = {
+  path: string;
+  component: ComponentType;
+  /**
+   * The page draws behind the system bars and keeps its own content clear of them.
+   * Other pages are laid out between the status bar and the navigation bar.
+   */
+  edgeToEdge?: boolean;
+};
 
 /** Answers a back request for its page: false keeps the page open. */
 export type WillPopGuard = () => boolean | Promise<boolean>;

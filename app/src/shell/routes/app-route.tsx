@@ -47,7 +47,7 @@ export class AppRoute {
     { path: routeName.signUp, component: SignUpScreen },
     { path: routeName.forgotPassword, component: ForgotPassWordScreen },
     { path: routeName.resetPassword, component: ResetPassword },
-    { path: routeName.dashboard, component: Dashboard },
+    { path: routeName.dashboard, component: Dashboard, edgeToEdge: true },
     { path: routeName.innerCategory, component: InnerCategory },
     { path: routeName.shopPage, component: ShopPage },
     { path: routeName.search, component: Search },
