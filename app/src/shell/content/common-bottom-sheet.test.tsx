@@ -121,6 +121,26 @@ test.each([
   expect(appCtrl().selectedIndex).toBe(0);
 });
 
+test.each([
+  ['remove', () => removeAction({ title: tr('remove'), index: 0 }), 3, 'removeToWishlist'],
+  [
+    'move to wishlist',
+    () => firstAction({ title: tr('moveToWishList'), index: 0, product: chair, keyVal: 'c-1' }),
+    2,
+    'addToWishlist',
+  ],
+] as const)(
+  'a failing wishlist write on %s still closes the sheet and settles',
+  async (_label, action, tab, operation) => {
+    appCtrl().selectedIndex = tab;
+    jest.spyOn(put(WishlistController), operation).mockRejectedValue(new Error('disk full'));
+    void navigation.toNamed('/notification');
+    await run(action());
+    expect(navigation.stack()).toEqual(['/dashboard']);
+    expect(appCtrl().isShimmer).toBe(false);
+  },
+);
+
 test('a tap on remove runs the remove action', async () => {
   appCtrl().selectedIndex = 3;
   render(<CommonBottomSheet title={tr('remove')} index={0} />);

@@ -39,6 +39,15 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** Waits for a list operation; its failure is logged, so the sheet still closes and settles. */
+async function settled(operation: string, done: Promise<void>): Promise<void> {
+  try {
+    await done;
+  } catch (error) {
+    debugError(operation, error);
+  }
+}
+
 /** Shows the loading placeholders for a second while the lists settle, then rebuilds. */
 async function settleLists(): Promise<void> {
   const app = appCtrl();
@@ -66,7 +75,7 @@ export async function removeAction({
       .catch((error: unknown) => debugError('removeToCart', error));
   } else {
     const entry = wishlist.wishList[index];
-    if (entry !== undefined) await wishlist.removeToWishlist(entry);
+    if (entry !== undefined) await settled('removeToWishlist', wishlist.removeToWishlist(entry));
   }
   navigation.back();
   await settleLists();
@@ -88,7 +97,7 @@ export async function firstAction({
   const cart = put(CartController);
   if (app.selectedIndex === cartTab) {
     if (product !== undefined) {
-      await wishlist.addToWishlist(product);
+      await settled('addToWishlist', wishlist.addToWishlist(product));
       void cart
         .removeToCart(product, keyVal)
         .catch((error: unknown) => debugError('removeToCart', error));
@@ -103,7 +112,7 @@ export async function firstAction({
         debugError('addProductToCart', error);
       }
       // An add that failed (out of stock, store error) keeps the entry on the wishlist.
-      if (added) await wishlist.removeToWishlist(entry);
+      if (added) await settled('removeToWishlist', wishlist.removeToWishlist(entry));
     }
   }
   app.isShimmer = true;
