@@ -49,4 +49,13 @@ test.describe('start-up', () => {
       '{"total":"250.0","address":{"city":"Dubai"}}',
     );
   });
+
+  test('Latin text inside an Arabic screen keeps its own direction', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 8_000 });
+    await openRoute(page, '/payment', { total: '250.0' });
+    const path = page.getByTestId('route-/payment').getByTestId('placeholder-path');
+    await expect(path).toHaveText('/payment');
+    expect(await path.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
+  });
 });

@@ -5,7 +5,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 export type Direction = 'ltr' | 'rtl';
 
@@ -26,10 +26,15 @@ export function useDirection(): Direction {
   return useContext(DirectionContext);
 }
 
+// In the browser a forced direction would lay Latin text out right to left inside Arabic
+// screens (its start clipped, trailing dots moved to the front); there each text keeps
+// the direction its own letters give it (react-native-web's dir="auto").
+const ownDirection = Platform.OS === 'web';
+
 const directionStyles = StyleSheet.create({
-  ltr: { writingDirection: 'ltr' },
+  ltr: ownDirection ? {} : { writingDirection: 'ltr' },
   // Right-to-left text starts at the right edge unless the caller aligns it otherwise.
-  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  rtl: ownDirection ? { textAlign: 'right' } : { writingDirection: 'rtl', textAlign: 'right' },
 });
 
 /**

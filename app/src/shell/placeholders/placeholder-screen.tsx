@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText } from '../../framework/app-text';
+import { AppText, DirectionProvider } from '../../framework/app-text';
 import { useController } from '../../framework/hooks';
 import { useRouteArguments, useRoutePath } from '../../framework/navigation';
 import { AppController } from '../app-controller';
@@ -43,19 +43,21 @@ export function placeholderPage(name: string): ComponentType {
     const args = useRouteArguments();
     const colors = app.appTheme.css;
     return (
-      <ScrollView
-        testID={`placeholder-${name}`}
-        style={{ backgroundColor: colors.backgroundColor }}
-        contentContainerStyle={styles.content}
-      >
-        <AppText style={[styles.title, { color: colors.contrastColor }]}>{name}</AppText>
-        <AppText testID="placeholder-path" style={{ color: colors.mediumGreyColor }}>
-          {path ?? ''}
-        </AppText>
-        <AppText testID="placeholder-arguments" style={{ color: colors.mediumGreyColor }}>
-          {describeArguments(args)}
-        </AppText>
-      </ScrollView>
+      <DirectionProvider direction={app.isRightToLeft ? 'rtl' : 'ltr'}>
+        <ScrollView
+          testID={`placeholder-${name}`}
+          style={{ backgroundColor: colors.backgroundColor }}
+          contentContainerStyle={styles.content}
+        >
+          <AppText style={[styles.title, { color: colors.contrastColor }]}>{name}</AppText>
+          <AppText testID="placeholder-path" style={{ color: colors.mediumGreyColor }}>
+            {path ?? ''}
+          </AppText>
+          <AppText testID="placeholder-arguments" style={{ color: colors.mediumGreyColor }}>
+            {describeArguments(args)}
+          </AppText>
+        </ScrollView>
+      </DirectionProvider>
     );
   }
   Placeholder.displayName = name;
