@@ -85,9 +85,9 @@ export const icons: Record<string, string> = {
   order: outline(
     '<path d="M3.5 7.5 12 3l8.5 4.5v9L12 21l-8.5-4.5z"/><path d="M3.5 7.5 12 12l8.5-4.5M12 12v9M7.8 5.2l8.5 4.6"/>',
   ),
-  flags: outline(
-    '<path d="M5 21.5V3.5"/><path d="M5 4.5c2.8-1.6 5 1.4 7.6 0 2.5-1.3 4.3-1 6.4 0v8.3c-2.1-1-3.9-1.3-6.4 0-2.6 1.4-4.8-1.6-7.6 0"/>',
-  ),
+  // Shown in its own colours (never tinted), so it reads on light and dark drawers alike.
+  flags:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M5 21.5V3.5" stroke="#999999" stroke-width="1.7" stroke-linecap="round"/><path d="M5 4.5c2.8-1.6 5 1.4 7.6 0 2.5-1.3 4.3-1 6.4 0v8.3c-2.1-1-3.9-1.3-6.4 0-2.6 1.4-4.8-1.6-7.6 0z" fill="#D7222C"/><path d="M5 8.6c2.8-1.6 5 1.4 7.6 0 2.5-1.3 4.3-1 6.4 0" fill="none" stroke="#FFFFFF" stroke-width="1.4"/></svg>',
   setting: outline(`<path d="${gearPath(12, 12, 9.5, 7, 8)}"/><circle cx="12" cy="12" r="3"/>`),
   aboutUs: outline(
     '<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5"/><circle cx="12" cy="7.8" r=".6"/>',

@@ -80,7 +80,7 @@ export const svgTexts: Readonly<Record<string, string>> = {
   'assets/svg/discount.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#1C1C1C" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"><path d="M3 12.3V4.2A1.2 1.2 0 0 1 4.2 3h8.1L21 11.7 11.7 21z"/><path d="M9 14.5l5.5-5.5"/><circle cx="9" cy="9.5" r="1"/><circle cx="14.5" cy="14" r="1"/></svg>',
   'assets/svg/flags.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#1C1C1C" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"><path d="M5 21.5V3.5"/><path d="M5 4.5c2.8-1.6 5 1.4 7.6 0 2.5-1.3 4.3-1 6.4 0v8.3c-2.1-1-3.9-1.3-6.4 0-2.6 1.4-4.8-1.6-7.6 0"/></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M5 21.5V3.5" stroke="#999999" stroke-width="1.7" stroke-linecap="round"/><path d="M5 4.5c2.8-1.6 5 1.4 7.6 0 2.5-1.3 4.3-1 6.4 0v8.3c-2.1-1-3.9-1.3-6.4 0-2.6 1.4-4.8-1.6-7.6 0z" fill="#D7222C"/><path d="M5 8.6c2.8-1.6 5 1.4 7.6 0 2.5-1.3 4.3-1 6.4 0" fill="none" stroke="#FFFFFF" stroke-width="1.4"/></svg>',
   'assets/svg/heart.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#1C1C1C" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"><path d="M12 20.2s-7.6-4.7-9.1-9.6C1.9 7.2 4.1 4.4 7.2 4.4c2 0 3.5 1.1 4.8 2.9 1.3-1.8 2.8-2.9 4.8-2.9 3.1 0 5.3 2.8 4.3 6.2-1.5 4.9-9.1 9.6-9.1 9.6z"/></svg>',
   'assets/svg/heartColor.svg':
