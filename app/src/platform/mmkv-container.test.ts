@@ -28,36 +28,81 @@ function fakeContainer(entries: Record<string, string> = {}) {
   };
 }
 
+/** The secure store as a map, so a test can open the container twice. */
+function fakeSecureStore(entries: Record<string, string> = {}) {
+  const map = new Map(Object.entries(entries));
+  secure.getItemAsync.mockImplementation(async (name: string) => map.get(name) ?? null);
+  secure.setItemAsync.mockImplementation(async (name: string, value: string) => {
+    map.set(name, value);
+  });
+  return map;
+}
+
+/** Routes MMKV's containers by id to these fakes. */
+function containers(byId: Record<string, ReturnType<typeof fakeContainer>>) {
+  create.mockImplementation(((config: { id: string }) => byId[config.id]) as never);
+}
+
 describe('encrypted container', () => {
+  beforeEach(() => {
+    secure.getItemAsync.mockReset();
+    secure.setItemAsync.mockReset();
+    create.mockReset();
+  });
+
   it('opens with the key kept in the secure store', async () => {
-    secure.getItemAsync.mockResolvedValueOnce('k'.repeat(32));
-    create.mockReturnValueOnce(fakeContainer() as never);
+    fakeSecureStore({
+      'key-value-store.encryption-key': 'k'.repeat(32),
+      'key-value-store.plain-entries-moved': 'yes',
+    });
+    containers({ 'mmkv.secure': fakeContainer() });
     await openEncryptedContainer();
+    expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenLastCalledWith(
       expect.objectContaining({ encryptionKey: 'k'.repeat(32), encryptionType: 'AES-256' }),
     );
     expect(secure.setItemAsync).not.toHaveBeenCalled();
   });
 
-  it('keeps an earlier unencrypted container and encrypts it with a new saved key', async () => {
-    const order: string[] = [];
-    secure.getItemAsync.mockResolvedValueOnce(null);
-    secure.setItemAsync.mockImplementationOnce(async () => void order.push('key saved'));
+  it('moves what an earlier unencrypted container held into the encrypted one', async () => {
+    const saved = fakeSecureStore();
     const earlier = fakeContainer({ isDarkMode: 'true', languageCode: '"ar"' });
-    earlier.encrypt.mockImplementation(() => void order.push('encrypted'));
-    create.mockReturnValueOnce(earlier as never);
+    const encrypted = fakeContainer();
+    containers({ 'mmkv.default': earlier, 'mmkv.secure': encrypted });
 
-    const store = createKeyValueStore(() => mmkvBackend(earlier as never));
     await openEncryptedContainer();
 
-    expect(create).toHaveBeenLastCalledWith(
-      expect.not.objectContaining({ encryptionKey: expect.anything() }),
-    );
-    const key = secure.setItemAsync.mock.calls[0][1];
+    const key = saved.get('key-value-store.encryption-key');
     expect(key).toMatch(/^[0-9a-f]{32}$/);
-    expect(earlier.encrypt).toHaveBeenCalledWith(key, 'AES-256');
-    expect(order).toEqual(['key saved', 'encrypted']);
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'mmkv.secure', encryptionKey: key, encryptionType: 'AES-256' }),
+    );
+    const store = createKeyValueStore(() => mmkvBackend(encrypted as never));
     expect([store.getBoolean('isDarkMode'), store.getString('languageCode')]).toEqual([true, 'ar']);
+    expect(earlier.getAllKeys()).toEqual([]);
+    expect(saved.get('key-value-store.plain-entries-moved')).toBe('yes');
+  });
+
+  it('loses nothing when the move is cut short: the next start finishes it', async () => {
+    fakeSecureStore();
+    const earlier = fakeContainer({ cart: '[]', userInfo: '{"id":"1"}' });
+    const encrypted = fakeContainer();
+    const set = encrypted.set;
+    let writes = 0;
+    encrypted.set = (name: string, value: string) => {
+      writes += 1;
+      if (writes === 2) throw new Error('killed');
+      set(name, value);
+    };
+    containers({ 'mmkv.default': earlier, 'mmkv.secure': encrypted });
+    await expect(openEncryptedContainer()).rejects.toThrow('killed');
+    expect(earlier.getAllKeys()).toEqual(['cart', 'userInfo']);
+
+    encrypted.set = set;
+    await openEncryptedContainer();
+    const store = createKeyValueStore(() => mmkvBackend(encrypted as never));
+    expect([store.getRaw('cart'), store.getRaw('userInfo')]).toEqual([[], { id: '1' }]);
+    expect(earlier.getAllKeys()).toEqual([]);
   });
 
   it('answers null instead of failing when the container cannot be opened', async () => {

@@ -5,9 +5,13 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { debugError, debugLog } from '../framework/log';
 import type { KeyValueBackend } from './key-value-core';
 
-const CONTAINER_ID = 'mmkv.default';
+/** Where an earlier version kept its entries, unencrypted. */
+const PLAIN_CONTAINER_ID = 'mmkv.default';
+const CONTAINER_ID = 'mmkv.secure';
 /** The container key lives in the Android Keystore through expo-secure-store. */
 const KEY_ENTRY = 'key-value-store.encryption-key';
+/** Set once the entries of the unencrypted container have moved into the encrypted one. */
+const MOVED_ENTRY = 'key-value-store.plain-entries-moved';
 
 async function newEncryptionKey(): Promise<string> {
   // 16 random bytes as 32 hex digits: the 32-character key AES-256 takes.
@@ -16,26 +20,32 @@ async function newEncryptionKey(): Promise<string> {
 }
 
 /**
- * Opens the app's container encrypted. The first run with encryption opens the container
- * as an earlier version left it (unencrypted), keeps its entries and encrypts it in place.
+ * Opens the app's container encrypted. Entries an earlier version left in its unencrypted
+ * container move into it once: copied, then erased from the old container, then marked
+ * as moved. A crash at any step loses nothing: the next start copies again what is left.
  */
 export async function openEncryptedContainer(): Promise<MMKV> {
-  const storedKey = await SecureStore.getItemAsync(KEY_ENTRY);
-  if (storedKey) {
-    return createMMKV({
-      id: CONTAINER_ID,
-      encryptionKey: storedKey,
-      encryptionType: 'AES-256',
-      recoveryStrategy: 'recover-on-error',
-    });
+  let key = await SecureStore.getItemAsync(KEY_ENTRY);
+  if (!key) {
+    key = await newEncryptionKey();
+    await SecureStore.setItemAsync(KEY_ENTRY, key);
   }
-  const container = createMMKV({ id: CONTAINER_ID, recoveryStrategy: 'recover-on-error' });
-  const key = await newEncryptionKey();
-  // The key is saved before the data is encrypted with it, so a crash in between never
-  // leaves an encrypted container without its key.
-  await SecureStore.setItemAsync(KEY_ENTRY, key);
-  container.encrypt(key, 'AES-256');
-  debugLog('key-value container encrypted');
+  const container = createMMKV({
+    id: CONTAINER_ID,
+    encryptionKey: key,
+    encryptionType: 'AES-256',
+    recoveryStrategy: 'recover-on-error',
+  });
+  if ((await SecureStore.getItemAsync(MOVED_ENTRY)) !== 'yes') {
+    const plain = createMMKV({ id: PLAIN_CONTAINER_ID, recoveryStrategy: 'recover-on-error' });
+    for (const name of plain.getAllKeys()) {
+      const text = plain.getString(name);
+      if (text !== undefined) container.set(name, text);
+    }
+    plain.clearAll();
+    await SecureStore.setItemAsync(MOVED_ENTRY, 'yes');
+    debugLog('key-value entries moved into the encrypted container');
+  }
   return container;
 }
 
