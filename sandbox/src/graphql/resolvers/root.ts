@@ -1,6 +1,6 @@
 import * as queries from './queries.ts';
 import * as customer from './customer-mutations.ts';
-import * as cart from './cart-mutations.ts';
+import * as cart from './cart/index.ts';
 
 /** Root fields the sandbox serves; others answer a NOT_IMPLEMENTED error. */
 export const rootValue: Record<string, unknown> = {

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO, dig, startHarness, type Harness } from '../../testing/sandbox-harness.ts';
+import { DEMO, dig, startHarness, type Harness } from '../../../testing/sandbox-harness.ts';
 
 const CART =
   'cart { id totalQuantity lines(first: 10) { nodes { id quantity } } buyerIdentity { email customer { email } } delivery { addresses { id selected } } }';
