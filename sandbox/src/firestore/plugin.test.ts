@@ -247,6 +247,34 @@ describe('bad requests', () => {
       }),
       400,
     ],
+    [
+      'a mask path nested deeper than a value may be',
+      'commit',
+      JSON.stringify({
+        writes: [
+          {
+            update: { name, fields: {} },
+            updateMask: { fieldPaths: [Array.from({ length: 5000 }, () => 'a').join('.')] },
+          },
+        ],
+      }),
+      400,
+    ],
+    [
+      'a transform path nested too deeply',
+      'commit',
+      JSON.stringify({
+        writes: [
+          {
+            update: { name, fields: {} },
+            updateTransforms: [
+              { fieldPath: Array(22).fill('t').join('.'), setToServerValue: 'REQUEST_TIME' },
+            ],
+          },
+        ],
+      }),
+      400,
+    ],
     ['an unknown method', 'listen', '{}', 404],
   ];
   for (const [label, method, body, status] of cases) {

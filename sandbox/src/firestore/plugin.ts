@@ -10,6 +10,7 @@ import { parseStructuredQuery, QueryError, runQuery } from './query.ts';
 import type { FirestoreStore, StoredDocument } from './store.ts';
 import {
   InvalidValueError,
+  MAX_DEPTH,
   isReservedFieldName,
   mapFieldStrings,
   parseFields,
@@ -189,6 +190,10 @@ function applyFieldPath(target: Fields, path: string, source: Fields): void {
   const parts = path.split('.').map((p) => p.replace(/^`(.*)`$/, '$1'));
   if (parts.some((part) => part === '' || isReservedFieldName(part))) {
     throw new RpcError('INVALID_ARGUMENT', `"${path.slice(0, 200)}" is not a valid field path`);
+  }
+  // A path reaches as deep as a value may be nested, and no deeper.
+  if (parts.length > MAX_DEPTH + 1) {
+    throw new RpcError('INVALID_ARGUMENT', `"${path.slice(0, 200)}" is nested too deeply`);
   }
   let from: Fields | undefined = source;
   let into = target;

@@ -16,7 +16,7 @@ export type FirestoreValue =
 export type Fields = Record<string, FirestoreValue>;
 
 /** Firestore refuses maps and arrays nested deeper than this. */
-const MAX_DEPTH = 20;
+export const MAX_DEPTH = 20;
 
 export class InvalidValueError extends Error {}
 
