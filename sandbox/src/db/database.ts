@@ -6,6 +6,7 @@ export type Db = Database.Database;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS id_counters (name TEXT PRIMARY KEY, last INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS customers (
   id INTEGER PRIMARY KEY,
   email TEXT NOT NULL UNIQUE COLLATE NOCASE,
@@ -91,8 +92,22 @@ export function setMeta(db: Db, key: string, value: string): void {
   ).run(key, value);
 }
 
-/** Next id above the highest in use, starting at `base` + 1. */
+/**
+ * The next id of a table, from a stored counter that only ever goes up: an id is never given
+ * twice, not after a deletion and not after a reset to the seed. A data folder from before the
+ * counters starts its counter above the highest id it holds.
+ */
 export function nextId(db: Db, table: string, base: number): number {
-  const row = db.prepare(`SELECT MAX(id) AS id FROM ${table}`).get() as { id: number | null };
-  return Math.max(row.id ?? 0, base) + 1;
+  const counter = db.prepare('SELECT last FROM id_counters WHERE name = ?').get(table) as
+    { last: number } | undefined;
+  let last = counter?.last;
+  if (last === undefined) {
+    const row = db.prepare(`SELECT MAX(id) AS id FROM ${table}`).get() as { id: number | null };
+    last = row.id ?? 0;
+  }
+  const id = Math.max(last, base) + 1;
+  db.prepare(
+    'INSERT INTO id_counters(name, last) VALUES(?, ?) ON CONFLICT(name) DO UPDATE SET last = excluded.last',
+  ).run(table, id);
+  return id;
 }
