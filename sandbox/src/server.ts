@@ -3,7 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { DEFAULT_DATA_DIR, PUBLIC_DIR } from './config.ts';
 import { Faults } from './faults.ts';
-import { RequestLog } from './controls/request-log.ts';
+import { knownSecrets, redactHeaders, RequestLog } from './controls/request-log.ts';
 import { registerTestControls } from './controls/test-controls.ts';
 import { getMeta, openDatabase, setMeta, type Db } from './db/database.ts';
 import { resetStore } from './db/seed.ts';
@@ -82,6 +82,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const faults = new Faults();
   const log = new RequestLog();
   const testControls = options.testControls ?? false;
+  // Only a logging sandbox needs to recognise secrets.
+  const secrets = testControls ? knownSecrets(db) : undefined;
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -152,7 +154,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       .send(graphql ? { errors: [{ message, extensions: { code } }] } : { errors: message });
   });
 
-  if (testControls) {
+  if (secrets) {
     app.addHook('onResponse', async (request, reply) => {
       if (request.url.startsWith('/__sandbox/')) return;
       const info = graphqlInfo.get(request);
@@ -160,6 +162,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         time: new Date().toISOString(),
         method: request.method,
         path: request.url.split('?')[0],
+        headers: redactHeaders(request.headers, secrets),
         operations: info?.operations ?? [],
         variables: info?.variables ?? null,
         status: reply.statusCode,
@@ -174,8 +177,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (await faults.check(request.url.split('?')[0], reply)) return reply;
   });
 
-  registerStorefront(app, { services, faults });
-  registerAdmin(app, { services });
+  const graphqlDeps = { services, faults, secrets };
+  registerStorefront(app, graphqlDeps);
+  registerAdmin(app, graphqlDeps);
   registerCheckout(app, { services });
   registerImages(app, path.join(PUBLIC_DIR, 'images'));
   registerWebShop(app, { services });
@@ -186,7 +190,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     services.stock.reload();
     firestore.reset();
   };
-  if (testControls) registerTestControls(app, { faults, log, reset });
+  if (testControls) registerTestControls(app, { faults, log, reset, db });
 
   app.get('/', async () => ({
     name: 'furniture-shop sandbox',

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, type Harness } from '../testing/sandbox-harness.ts';
+import { DEMO, dig, startHarness, type Harness } from '../testing/sandbox-harness.ts';
 import { ADMIN_TOKEN } from '../config.ts';
 
 interface AdminCountry {
@@ -100,5 +100,59 @@ describe('Admin REST', () => {
       (await h.admin('DELETE', `/admin/api/latest/customers/${noor.id}.json`)).status,
       404,
     );
+  });
+
+  const ERASE = `mutation customerRequestDataErasure($id: ID!) {
+    customerRequestDataErasure(customerId: $id) { customerId userErrors { field message code } } }`;
+  const adminGql = (query: string, variables: Record<string, unknown>, token?: string) =>
+    h.admin('POST', '/admin/api/2023-10/graphql.json', { query, variables }, token);
+
+  it('refuses to delete a customer who has ordered, and erases their data on request', async () => {
+    const customerId = `gid://shopify/Customer/${demo.id}`;
+    const refused = await h.admin('DELETE', `/admin/api/2023-10/customers/${demo.id}.json`);
+    assert.equal(refused.status, 422);
+    assert.ok(h.sandbox.services.customers.byId(demo.id));
+
+    assert.equal((await adminGql(ERASE, { id: customerId }, 'shpat_wrong')).status, 401);
+    const unknown = await adminGql(ERASE, { id: 'gid://shopify/Customer/1' });
+    assert.deepEqual((unknown.body as { data: unknown }).data, {
+      customerRequestDataErasure: {
+        customerId: null,
+        userErrors: [
+          { field: ['customerId'], message: 'Customer does not exist', code: 'DOES_NOT_EXIST' },
+        ],
+      },
+    });
+    const misspelt = await adminGql('mutation { customerDelete(id: "1") { id } }', {});
+    assert.equal(
+      (misspelt.body as { errors: { extensions: { code: string } }[] }).errors[0].extensions.code,
+      'undefinedField',
+    );
+
+    const orderIds = h.sandbox.services.orders.forCustomer(demo.id).map((o) => o.id);
+    const erased = await adminGql(ERASE, { id: customerId });
+    assert.deepEqual((erased.body as { data: unknown }).data, {
+      customerRequestDataErasure: { customerId, userErrors: [] },
+    });
+    const { requests } = (await (
+      await fetch(`${h.sandbox.url}/__sandbox/erasure-requests`)
+    ).json()) as { requests: { customerId: string }[] };
+    assert.deepEqual(
+      requests.map((r) => r.customerId),
+      [customerId],
+    );
+    // Nothing personal is left: no customer, no addresses, orders kept without e-mail or address.
+    const { customers, orders } = h.sandbox.services;
+    assert.equal(customers.byEmail(DEMO.email), undefined);
+    assert.deepEqual(customers.addresses(demo.id), []);
+    for (const id of orderIds) {
+      const order = orders.byId(id)!;
+      assert.deepEqual([order.customerId, order.email, order.shippingAddress], [null, null, null]);
+    }
+    const signIn = await h.gql(
+      'mutation ($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
+      { input: DEMO },
+    );
+    assert.equal(dig(signIn.body, 'data.customerAccessTokenCreate.customerAccessToken'), null);
   });
 });

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ADMIN_TOKEN, sameSecret } from '../config.ts';
 import type { AddressRow } from '../db/customers.ts';
-import type { Services } from '../graphql/context.ts';
 import { addressFields } from '../graphql/resolvers/customer-mutations.ts';
+import { answerGraphql, type GraphqlDeps } from '../storefront/storefront-routes.ts';
 import { countries } from '../seed/countries.ts';
+import { adminApi } from './admin-graphql.ts';
 
 const VERSION = /^(\d{4}-\d{2}|unstable)$/;
 const ID = /^\d{1,15}$/;
@@ -58,8 +59,17 @@ const text = (value: unknown): string | null | undefined =>
         ? value
         : String(value);
 
-export function registerAdmin(app: FastifyInstance, deps: { services: Services }): void {
-  const { customers } = deps.services;
+export function registerAdmin(app: FastifyInstance, deps: GraphqlDeps): void {
+  const { customers, orders } = deps.services;
+
+  app.post(
+    '/admin/api/:version/graphql.json',
+    { config: { graphql: true } },
+    async (request, reply) => {
+      if (refused(request, reply)) return reply;
+      return answerGraphql(request, reply, deps, adminApi);
+    },
+  );
 
   app.get('/admin/api/:version/countries.json', async (request, reply) => {
     if (refused(request, reply)) return reply;
@@ -88,7 +98,15 @@ export function registerAdmin(app: FastifyInstance, deps: { services: Services }
   app.delete('/admin/api/:version/customers/:id.json', async (request, reply) => {
     if (refused(request, reply)) return reply;
     const { id } = request.params as { id: string };
-    if (!ID.test(id) || !customers.delete(Number(id))) return notFound(reply);
+    const customer = ID.test(id) ? customers.byId(Number(id)) : undefined;
+    if (!customer) return notFound(reply);
+    // The platform keeps a customer who has ordered; their data can only be erased.
+    if (orders.countForCustomer(customer.id) > 0) {
+      return reply.code(422).send({
+        errors: { base: ['Cannot delete a customer who has existing orders'] },
+      });
+    }
+    customers.delete(customer.id);
     return {};
   });
 

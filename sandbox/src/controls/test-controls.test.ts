@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO, startHarness, type Harness } from '../testing/sandbox-harness.ts';
+import { DEMO, dig, startHarness, type Harness } from '../testing/sandbox-harness.ts';
 import { STOREFRONT_TOKEN } from '../config.ts';
 
 const TOKEN = `mutation customerAccessTokenCreate($input: CustomerAccessTokenCreateInput!) {
@@ -80,18 +80,43 @@ describe('test controls', () => {
 
   it('logs requests without passwords or tokens, and resets to the seed', async () => {
     await control('POST', 'reset');
-    await h.gql(TOKEN, { input: DEMO });
+    const signIn = await h.gql(TOKEN, { input: DEMO });
+    const token = dig<string>(
+      signIn.body,
+      'data.customerAccessTokenCreate.customerAccessToken.accessToken',
+    );
     await h.gql(
       'mutation { customerCreate(input: {email: "temp@example.com", password: "secret12"}) { customer { id } } }',
     );
+    // Secrets under names that do not say what they hold.
+    await h.gql('query ($t: String!) { customer(customerAccessToken: $t) { id } }', { t: token });
+    const newCart = await h.gql('mutation { cartCreate { cart { id } } }');
+    const cartId = dig<string>(newCart.body, 'data.cartCreate.cart.id');
+    const cartKey = new URLSearchParams(cartId.split('?')[1]).get('key')!;
+    await h.gql(
+      'query ($c: ID!, $k: String!) { cart(id: $c) { id attribute(key: $k) { value } } }',
+      {
+        c: cartId,
+        k: cartKey,
+      },
+    );
     const { requests } = (await (await control('GET', 'requests')).json()) as {
-      requests: { operations: string[]; variables: unknown }[];
+      requests: { operations: string[]; variables: unknown; headers: Record<string, string> }[];
     };
     assert.deepEqual(requests[0].operations, [
       'customerAccessTokenCreate',
       'customerAccessTokenCreate',
     ]);
-    assert.doesNotMatch(JSON.stringify(requests), /Sandbox123!/);
+    const logged = JSON.stringify(requests);
+    for (const secret of ['Sandbox123!', token, cartKey, STOREFRONT_TOKEN]) {
+      assert.equal(logged.includes(secret), false, secret.slice(0, 3));
+    }
+    assert.deepEqual(requests.at(-1)?.variables, {
+      c: cartId.replace(cartKey, '[redacted]'),
+      k: '[redacted]',
+    });
+    assert.equal(requests[0].headers['x-shopify-storefront-access-token'], '[redacted]');
+    assert.equal(requests[0].headers['content-type'], 'application/json');
     const created = (await (await control('GET', 'requests?operation=customerCreate')).json()) as {
       requests: unknown[];
     };

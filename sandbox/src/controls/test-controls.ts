@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { parseFaultRule, type Faults } from '../faults.ts';
+import type { Db } from '../db/database.ts';
+import { erasureRequests } from '../db/erasure.ts';
+import { gid } from '../graphql/ids.ts';
 import type { RequestLog } from './request-log.ts';
 
 /** The /__sandbox/ endpoints, registered only when the sandbox runs for tests. */
 export function registerTestControls(
   app: FastifyInstance,
-  deps: { faults: Faults; log: RequestLog; reset: () => void },
+  deps: { faults: Faults; log: RequestLog; reset: () => void; db: Db },
 ): void {
   app.post('/__sandbox/reset', async () => {
     deps.reset();
@@ -38,6 +41,13 @@ export function registerTestControls(
         : requests,
     };
   });
+
+  app.get('/__sandbox/erasure-requests', async () => ({
+    requests: erasureRequests(deps.db).map((r) => ({
+      customerId: gid('Customer', r.customerId),
+      requestedAt: r.requestedAt,
+    })),
+  }));
 
   app.delete('/__sandbox/requests', async () => {
     deps.log.clear();

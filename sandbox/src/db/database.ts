@@ -51,6 +51,7 @@ CREATE TABLE IF NOT EXISTS orders (
 CREATE INDEX IF NOT EXISTS orders_by_customer ON orders(customer_id);
 CREATE TABLE IF NOT EXISTS stock (variant_id INTEGER PRIMARY KEY, quantity INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS recovery_requests (email TEXT NOT NULL, requested_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS erasure_requests (customer_id INTEGER NOT NULL, requested_at TEXT NOT NULL);
 `;
 
 /** Tables owned by the store part of the sandbox, emptied by a reset. */
@@ -62,6 +63,7 @@ export const STORE_TABLES = [
   'customers',
   'stock',
   'recovery_requests',
+  'erasure_requests',
 ] as const;
 
 export const DATABASE_FILE = 'sandbox.sqlite';

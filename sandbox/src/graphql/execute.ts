@@ -12,12 +12,22 @@ import {
   type ExecutionResult,
   type FragmentDefinitionNode,
   type GraphQLFieldResolver,
+  type GraphQLSchema,
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 import { storefrontSchema } from './schema.ts';
 import { rootValue } from './resolvers/root.ts';
 import type { Language, RequestContext } from './context.ts';
+
+/** One GraphQL API the sandbox serves: its schema and the resolvers of its root fields. */
+export interface GraphqlApi {
+  schema: () => GraphQLSchema;
+  /** Root fields served; any other answers NOT_IMPLEMENTED. */
+  rootValue: Record<string, unknown>;
+}
+
+export const storefrontApi: GraphqlApi = { schema: storefrontSchema, rootValue };
 
 export const LIMITS = {
   queryLength: 100_000,
@@ -147,7 +157,7 @@ function languageOf(
 }
 
 /** Parses and validates a request body; nothing runs yet. */
-export function prepare(body: unknown): Prepared {
+export function prepare(body: unknown, api: GraphqlApi = storefrontApi): Prepared {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return failure(400, 'Request body must be a JSON object with a "query".', 'BAD_REQUEST');
   }
@@ -183,7 +193,7 @@ export function prepare(body: unknown): Prepared {
       body: { errors: [formatError(parseError, 'GRAPHQL_PARSE_FAILED')] },
     };
   }
-  const schema = storefrontSchema();
+  const schema = api.schema();
   const validationErrors = validate(schema, document, undefined, { maxErrors: 50 });
   if (validationErrors.length > 0) {
     return {
@@ -256,6 +266,7 @@ const ROOT_TYPES = new Set(['QueryRoot', 'Mutation']);
 export function run(
   prepared: Extract<Prepared, { ok: true }>,
   ctx: Omit<RequestContext, 'language'>,
+  api: GraphqlApi = storefrontApi,
 ): { status: number; body: ExecutionResult | ErrorBody } {
   let remaining = LIMITS.resolutions;
   let exceeded = false;
@@ -270,7 +281,7 @@ export function run(
       exceeded = true;
       throw new BudgetExceeded('Query cost exceeds the limit.');
     }
-    if (ROOT_TYPES.has(info.parentType.name) && !(info.fieldName in rootValue)) {
+    if (ROOT_TYPES.has(info.parentType.name) && !(info.fieldName in api.rootValue)) {
       throw new GraphQLError(
         `The sandbox does not serve ${info.parentType.name}.${info.fieldName}.`,
         {
@@ -283,15 +294,16 @@ export function run(
   const context: RequestContext = { ...ctx, language: prepared.language };
   const runOnce = () =>
     executeSync({
-      schema: storefrontSchema(),
+      schema: api.schema(),
       document: prepared.document,
       operationName: prepared.operation.name?.value,
       variableValues: prepared.variables,
-      rootValue,
+      rootValue: api.rootValue,
       contextValue: context,
       fieldResolver,
     });
   let result: ExecutionResult;
+  let rolledBack = false;
   if (prepared.operation.operation === 'mutation') {
     // A mutation runs in one transaction; any error undoes all of its writes.
     let outcome: ExecutionResult | undefined;
@@ -302,6 +314,7 @@ export function run(
       })();
     } catch (error) {
       if (!(error instanceof RollBack)) throw error;
+      rolledBack = true;
     }
     result = outcome!;
   } else {
@@ -317,9 +330,11 @@ export function run(
       },
     };
   }
-  const body: ExecutionResult & { errors?: unknown } = { data: result.data };
+  const body: { data?: ExecutionResult['data']; errors?: ErrorBody['errors'] } = {
+    data: result.data,
+  };
   if (result.errors?.length) {
-    (body as { errors: unknown[] }).errors = result.errors.map((error) => {
+    const errors = result.errors.map((error) => {
       const original = error.originalError;
       if (original && !(original instanceof GraphQLError)) {
         // Resolvers report what callers did wrong as GraphQLErrors; anything else is a bug, not shown.
@@ -337,7 +352,28 @@ export function run(
         result.data === undefined ? 'INVALID_VARIABLE' : 'INTERNAL_SERVER_ERROR',
       );
     });
+    body.errors = errors;
     if (result.data === undefined) delete body.data;
+    else if (rolledBack && result.data) withdrawUndoneFields(result.data, errors);
   }
-  return { status: 200, body };
+  return { status: 200, body: body as ExecutionResult | ErrorBody };
+}
+
+/**
+ * After a rollback every root field answers null: what it would show describes writes that
+ * no longer exist. A field that did not fail itself gets an error saying why.
+ */
+function withdrawUndoneFields(data: Record<string, unknown>, errors: ErrorBody['errors']): void {
+  const failed = new Set(errors.map((error) => (error.path as unknown[] | undefined)?.[0]));
+  for (const [key, value] of Object.entries(data)) {
+    if (value === null) continue;
+    data[key] = null;
+    if (failed.has(key)) continue;
+    errors.push({
+      message:
+        'Not saved: another field of this mutation failed, so none of its changes were kept.',
+      path: [key],
+      extensions: { code: 'ROLLED_BACK' },
+    });
+  }
 }

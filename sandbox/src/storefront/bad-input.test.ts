@@ -167,6 +167,15 @@ describe('bad input', () => {
     }`);
     assert.equal(answer.body.errors?.[0].extensions?.code, 'NOT_IMPLEMENTED');
     assert.equal(customers(), count);
+    // The created customer no longer exists, so its answer is withdrawn.
+    assert.deepEqual(answer.body.data, { customerCreate: null, customerActivateByUrl: null });
+    assert.deepEqual(
+      answer.body.errors?.map((e) => [e.path, e.extensions?.code]),
+      [
+        [['customerActivateByUrl'], 'NOT_IMPLEMENTED'],
+        [['customerCreate'], 'ROLLED_BACK'],
+      ],
+    );
   });
 
   it('refuses long input lists before doing any work', async () => {
