@@ -13,6 +13,14 @@ const schema = z.object({
   adminApiVersion: z.string().regex(/^\d{4}-\d{2}$/),
   allowedOrigins: z.array(z.string()),
   countriesCacheSeconds: z.coerce.number().int().min(0),
+  /** How long one call to the store may take before the gateway answers 504. */
+  storeTimeoutMs: z.coerce.number().int().min(1),
+  /** Requests one client may make to the token-checked calls in one window. */
+  rateLimitMax: z.coerce.number().int().min(1),
+  rateLimitWindowMs: z.coerce.number().int().min(1),
+  /** Behind a reverse proxy: take the client's address from X-Forwarded-For. */
+  trustProxy: z.boolean(),
+  logLevel: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']),
 });
 
 export type GatewayConfig = z.infer<typeof schema>;
@@ -30,6 +38,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): GatewayConfig 
       .map((origin) => origin.trim())
       .filter(Boolean),
     countriesCacheSeconds: env.COUNTRIES_CACHE_SECONDS ?? 3600,
+    storeTimeoutMs: env.STORE_TIMEOUT_MS ?? 10_000,
+    rateLimitMax: env.RATE_LIMIT_MAX ?? 120,
+    rateLimitWindowMs: env.RATE_LIMIT_WINDOW_MS ?? 60_000,
+    trustProxy: ['1', 'true'].includes(env.GATEWAY_TRUST_PROXY ?? ''),
+    logLevel: env.GATEWAY_LOG_LEVEL ?? 'info',
   });
   if (!parsed.success) {
     const problems = parsed.error.issues

@@ -1,35 +1,133 @@
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { GatewayConfig } from './config.ts';
-import { StoreClient, UpstreamError, type VerifiedCustomer } from './store-client.ts';
+import {
+  StoreClient,
+  StoreError,
+  type StoreFailure,
+  type VerifiedCustomer,
+} from './store-client.ts';
 
 export const customerTokenHeader = 'x-shopify-customer-access-token';
 
-interface CacheEntry {
-  value: unknown;
-  expiresAt: number;
+/** What the gateway answers when a store call gave nothing usable. */
+const failureAnswers: Record<StoreFailure, { status: number; errors: string }> = {
+  // The retailer's own token: a server setting, never the shopper's fault, so never a 401.
+  refused: { status: 502, errors: 'Invalid API key or access token' },
+  unavailable: { status: 502, errors: 'The store could not be reached' },
+  timeout: { status: 504, errors: 'The store did not answer in time' },
+};
+
+export interface GatewayOptions {
+  client?: StoreClient;
+  now?: () => number;
+  /** Where the log lines go (standard output by default); tests read them here. */
+  logStream?: { write(line: string): void };
 }
+
+/** Why a request failed, for its log line: the store failure's own words, never a token or id. */
+const failures = new WeakMap<FastifyRequest, string>();
 
 /**
  * Serves the few Admin API calls the app needs. Every call names the shopper by their
  * Storefront customer access token, which is checked with the store before anything is
  * done; a token only ever acts on its own customer.
  */
-export function buildGateway(
-  config: GatewayConfig,
-  client: StoreClient = new StoreClient(config),
-  now: () => number = Date.now,
-): FastifyInstance {
-  // No request logging: headers carry customer tokens and URLs carry customer ids.
-  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 });
-  let countriesCache: CacheEntry | null = null;
+export function buildGateway(config: GatewayConfig, options: GatewayOptions = {}): FastifyInstance {
+  const client = options.client ?? new StoreClient(config);
+  const now = options.now ?? Date.now;
+  const app = Fastify({
+    bodyLimit: 16 * 1024,
+    trustProxy: config.trustProxy,
+    // Each request gets one line of its own (below); Fastify's would show the address, whose
+    // path holds the customer's id.
+    disableRequestLogging: true,
+    logger: {
+      level: config.logLevel,
+      ...(options.logStream ? { stream: options.logStream } : {}),
+      redact: {
+        paths: ['req.headers["x-shopify-customer-access-token"]', 'req.headers.authorization'],
+        censor: '[redacted]',
+      },
+    },
+  });
 
   void app.register(cors, {
     origin: config.allowedOrigins.includes('*') ? true : config.allowedOrigins,
     methods: ['GET', 'DELETE'],
     allowedHeaders: ['Content-Type', 'X-Shopify-Customer-Access-Token'],
+    exposedHeaders: ['Retry-After'],
   });
+
+  // The app sends "Content-Type: application/json" on a DELETE without a body: an empty body
+  // is no body; anything else goes through Fastify's own (poisoning-safe) parser.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
+    jsonParser(request, body.toString(), done);
+  });
+
+  // Method, route (its pattern, so no id), status and time; a failure also says why.
+  app.addHook('onResponse', async (request, reply) => {
+    const line = {
+      method: request.method,
+      route: request.routeOptions.url ?? '(no route)',
+      status: reply.statusCode,
+      ms: Math.round(reply.elapsedTime),
+    };
+    if (reply.statusCode >= 500) {
+      request.log.error({ ...line, cause: failures.get(request) ?? 'unknown' }, 'request failed');
+    } else {
+      request.log.info(line, 'request');
+    }
+  });
+
+  app.setErrorHandler(async (error, request, reply) => {
+    if (error instanceof StoreError) {
+      failures.set(request, error.message);
+      const answer = failureAnswers[error.failure];
+      return reply.code(answer.status).send({ errors: answer.errors });
+    }
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status === 429) {
+      return reply.code(429).send({ errors: 'Too many requests, try again later' });
+    }
+    if (status && status >= 400 && status < 500) {
+      return reply.code(status).send({ errors: 'Bad request' });
+    }
+    failures.set(request, error instanceof Error ? error.name : 'error');
+    return reply.code(500).send({ errors: 'The gateway failed' });
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+
+  // The calls that act for a customer: checked token, rate-limited per client.
+  void app.register(async (checked) => {
+    await checked.register(rateLimit, {
+      max: config.rateLimitMax,
+      timeWindow: config.rateLimitWindowMs,
+      errorResponseBuilder: (_request, context) => ({
+        statusCode: 429,
+        message: `Rate limit exceeded, retry in ${context.after}`,
+      }),
+    });
+    registerCustomerRoutes(checked, { config, client, now });
+  });
+
+  return app;
+}
+
+function registerCustomerRoutes(
+  app: FastifyInstance,
+  deps: { config: GatewayConfig; client: StoreClient; now: () => number },
+): void {
+  const { config, client, now } = deps;
 
   async function authorise(request: FastifyRequest, reply: FastifyReply) {
     const header = request.headers[customerTokenHeader];
@@ -46,19 +144,6 @@ export function buildGateway(
     return customer;
   }
 
-  app.setErrorHandler(async (error, _request, reply) => {
-    if (error instanceof UpstreamError) {
-      return reply.code(502).send({ errors: 'The store could not be reached' });
-    }
-    const status = (error as { statusCode?: number }).statusCode;
-    if (status && status >= 400 && status < 500) {
-      return reply.code(status).send({ errors: 'Bad request' });
-    }
-    return reply.code(502).send({ errors: 'The store could not be reached' });
-  });
-
-  app.get('/health', async () => ({ ok: true }));
-
   app.delete<{ Params: { id: string } }>('/customers/:id', async (request, reply) => {
     const customer: VerifiedCustomer | null = await authorise(request, reply);
     if (!customer) return reply;
@@ -67,22 +152,41 @@ export function buildGateway(
     }
     const status = await client.deleteCustomer(customer.id);
     if (status === 200 || status === 204) return reply.code(200).send({});
-    return reply.code(status >= 400 && status < 600 ? status : 502).send({
-      errors: status === 401 ? 'Invalid API key or access token' : 'Customer could not be deleted',
-    });
+    // The platform keeps a customer who has ordered; what it can do is erase their data.
+    if (
+      status === 422 &&
+      customer.ordersCount > 0 &&
+      (await client.requestDataErasure(customer.id))
+    ) {
+      return reply.code(202).send({});
+    }
+    return reply
+      .code(status >= 400 && status < 500 ? status : 502)
+      .send({ errors: 'Customer could not be deleted' });
   });
+
+  let countriesCache: { value: unknown; expiresAt: number } | null = null;
+  // Requests that find the cache cold share one store call.
+  let countriesLoading: Promise<unknown> | null = null;
+  const countries = (): Promise<unknown> => {
+    if (countriesCache && countriesCache.expiresAt > now()) {
+      return Promise.resolve(countriesCache.value);
+    }
+    countriesLoading ??= client
+      .countries()
+      .then((value) => {
+        countriesCache = { value, expiresAt: now() + config.countriesCacheSeconds * 1000 };
+        return value;
+      })
+      .finally(() => {
+        countriesLoading = null;
+      });
+    return countriesLoading;
+  };
 
   app.get('/countries', async (request, reply) => {
     const customer = await authorise(request, reply);
     if (!customer) return reply;
-    if (!countriesCache || countriesCache.expiresAt <= now()) {
-      countriesCache = {
-        value: await client.countries(),
-        expiresAt: now() + config.countriesCacheSeconds * 1000,
-      };
-    }
-    return reply.send(countriesCache.value);
+    return reply.send(await countries());
   });
-
-  return app;
 }

@@ -5,6 +5,13 @@ import type { Services } from '../graphql/context.ts';
 import { prepare, run, storefrontApi, type GraphqlApi } from '../graphql/execute.ts';
 import { redact, type SecretCheck } from '../controls/request-log.ts';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A GraphQL route: errors answer in GraphQL's shape, faults match its operations. */
+    graphql?: boolean;
+  }
+}
+
 /** "//api/graphql" (a domain setting ending in "/") reaches the first: the router folds duplicate slashes. */
 export const STOREFRONT_PATHS = ['/api/graphql', '/api/:version/graphql.json'];
 
