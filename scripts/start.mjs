@@ -2,8 +2,10 @@
 // Starts the sandbox, the gateway and the browser build of the app, and prints the address
 // to open. `--e2e` starts the end-to-end profile: its own ports, a fresh sandbox with its
 // test controls, and a build of its own, so it never disturbs a running `npm start`.
+// `--web-only` builds and serves only the browser app (the e2e tests start a sandbox and a
+// gateway per worker and route the app's requests to them).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,8 +42,10 @@ const appEnv = {
 };
 
 const children = [];
+const temporaryDirs = [];
 function stopAll(code = 0) {
   for (const child of children) child.kill('SIGTERM');
+  for (const dir of temporaryDirs) rmSync(dir, { recursive: true, force: true });
   process.exit(code);
 }
 process.on('SIGINT', () => stopAll(0));
@@ -90,25 +94,30 @@ if (!args.has('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-if (existsSync(join(root, 'sandbox/src/main.ts'))) {
+const webOnly = args.has('--web-only');
+if (!webOnly) {
   const sandboxArgs = ['--import', 'tsx', 'sandbox/src/main.ts', '--port', String(ports.sandbox)];
   if (e2e) {
-    sandboxArgs.push('--fresh', '--test', '--data', mkdtempSync(join(tmpdir(), 'sandbox-e2e-')));
+    const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-e2e-'));
+    temporaryDirs.push(dataDir);
+    sandboxArgs.push('--fresh', '--test', '--data', dataDir);
   } else if (args.has('--fresh')) {
     sandboxArgs.push('--fresh');
   }
   run('sandbox', process.execPath, sandboxArgs);
-}
 
-run('gateway', process.execPath, ['--import', 'tsx', 'gateway/src/main.ts'], {
-  GATEWAY_PORT: String(ports.gateway),
-  STORE_DOMAIN: `${sandboxUrl}/`,
-});
+  run('gateway', process.execPath, ['--import', 'tsx', 'gateway/src/main.ts'], {
+    GATEWAY_PORT: String(ports.gateway),
+    STORE_DOMAIN: `${sandboxUrl}/`,
+  });
+}
 
 run('web', join(root, 'node_modules/.bin/serve'), [
   '--single',
   '--no-clipboard',
   '--no-request-logging',
+  // A taken port fails the start instead of quietly moving to another one.
+  '--no-port-switching',
   '--listen',
   `tcp://127.0.0.1:${ports.web}`,
   join('app', distDir),
@@ -116,5 +125,7 @@ run('web', join(root, 'node_modules/.bin/serve'), [
 
 setTimeout(() => {
   console.log(`\nOpen http://localhost:${ports.web} (a phone-sized window, 360 x 690, fits best).`);
-  console.log(`Sandbox store: ${sandboxUrl} — gateway: http://localhost:${ports.gateway}\n`);
+  if (!webOnly) {
+    console.log(`Sandbox store: ${sandboxUrl} — gateway: http://localhost:${ports.gateway}\n`);
+  }
 }, 1500);

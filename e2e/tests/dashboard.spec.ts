@@ -1,39 +1,27 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function startOnDashboard(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 8_000 });
-}
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __shop: { navigation: { stack(): string[] } } }
-    ).__shop.navigation.stack(),
-  );
-}
+import { expect, test, type ShopApp } from '../support/app';
 
 const appBarIcons = ['search', 'notification', 'heart', 'cart'] as const;
 
-async function expectAppBarIcons(page: Page, shown: readonly (typeof appBarIcons)[number][]) {
-  const bar = page.getByTestId('home-product-app-bar');
+async function expectAppBarIcons(app: ShopApp, shown: readonly (typeof appBarIcons)[number][]) {
+  const bar = app.page.getByTestId('home-product-app-bar');
   for (const icon of appBarIcons) {
     await expect(bar.getByTestId(`app-bar-${icon}`)).toHaveCount(shown.includes(icon) ? 1 : 0);
   }
 }
 
-test.describe('dashboard', () => {
-  test('replaces the splash about 4 seconds after start', async ({ page }) => {
+// The dashboard lays itself out by device type: these journeys also run at tablet size.
+test.describe('dashboard', { tag: '@tablet' }, () => {
+  test('replaces the splash about 4 seconds after start', async ({ app, page }) => {
     const started = Date.now();
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 8_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(3_900);
-    expect(await stack(page)).toEqual(['/dashboard']);
+    expect(await app.stack()).toEqual(['/dashboard']);
   });
 
-  test('each tab is selected by a tap, with its app-bar icons', async ({ page }) => {
-    await startOnDashboard(page);
+  test('each tab is selected by a tap, with its app-bar icons', async ({ app, page }) => {
+    await app.open({ language: 'first-run' });
     const tabs = [
       { title: 'category', icons: ['heart', 'cart'] },
       { title: 'cart', icons: ['heart'] },
@@ -44,47 +32,46 @@ test.describe('dashboard', () => {
       await page.getByTestId(`tab-${tab.title}`).click();
       await expect(page.getByTestId(`tab-${tab.title}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId(`tab-page-${[1, 2, 3, 0][index]}`)).toBeVisible();
-      await expectAppBarIcons(page, tab.icons);
-      expect(await stack(page)).toEqual(['/dashboard']);
+      await expectAppBarIcons(app, tab.icons);
+      expect(await app.stack()).toEqual(['/dashboard']);
       // An empty cart shows no badge on any tab.
       await expect(page.getByTestId('tab-cart-badge')).toHaveCount(0);
     }
     await expect(page.getByTestId('app-bar-menu')).toBeVisible();
   });
 
-  test('a signed-out Profile tap lands on the sign-in page alone', async ({ page }) => {
-    await startOnDashboard(page);
+  test('a signed-out Profile tap lands on the sign-in page alone', async ({ app, page }) => {
+    await app.open({ language: 'first-run' });
     await page.getByTestId('tab-profile').click();
     await expect(page.getByTestId('route-/login')).toBeVisible();
-    expect(await stack(page)).toEqual(['/login']);
-    expect(await page.evaluate(() => localStorage.getItem('furniture-shop:selectedIndex'))).toBe(
-      '0',
-    );
+    expect(await app.stack()).toEqual(['/login']);
+    expect(await app.stored('selectedIndex')).toBe(0);
   });
 
-  test('the search, cart and heart icons jump to their pages', async ({ page }) => {
-    await startOnDashboard(page);
+  test('the search, cart and heart icons jump to their pages', async ({ app, page }) => {
+    await app.open({ language: 'first-run' });
 
     await page.getByTestId('app-bar-search').click();
     await expect(page.getByTestId('route-/search')).toBeVisible();
-    expect(await stack(page)).toEqual(['/dashboard', '/search']);
-    await page.evaluate(() =>
-      (window as unknown as { __shop: { navigation: { back(): void } } }).__shop.navigation.back(),
-    );
+    expect(await app.stack()).toEqual(['/dashboard', '/search']);
+    await app.back();
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
 
     await page.getByTestId('app-bar-cart').click();
     await expect(page.getByTestId('tab-cart')).toHaveAttribute('aria-selected', 'true');
-    await expectAppBarIcons(page, ['heart']);
+    await expectAppBarIcons(app, ['heart']);
 
     await page.getByTestId('app-bar-heart').click();
     await expect(page.getByTestId('tab-wishlist')).toHaveAttribute('aria-selected', 'true');
-    await expectAppBarIcons(page, ['cart']);
-    expect(await stack(page)).toEqual(['/dashboard']);
+    await expectAppBarIcons(app, ['cart']);
+    expect(await app.stack()).toEqual(['/dashboard']);
   });
 
-  test('the leading icon opens the drawer on home and returns home elsewhere', async ({ page }) => {
-    await startOnDashboard(page);
+  test('the leading icon opens the drawer on home and returns home elsewhere', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ language: 'first-run' });
     await page.getByTestId('app-bar-menu').click();
     await expect(page.getByTestId('drawer-panel')).toBeVisible();
     // The drawer comes from the start edge: tap the backdrop beside it.
@@ -97,11 +84,11 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('tab-category')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('app-bar-home').click();
     await expect(page.getByTestId('tab-home').last()).toHaveAttribute('aria-selected', 'true');
-    expect(await stack(page)).toEqual(['/dashboard', '/dashboard']);
+    expect(await app.stack()).toEqual(['/dashboard', '/dashboard']);
   });
 
-  test('a sideways swipe on a tab page returns to the home tab', async ({ page }) => {
-    await startOnDashboard(page);
+  test('a sideways swipe on a tab page returns to the home tab', async ({ app, page }) => {
+    await app.open({ language: 'first-run' });
     await page.getByTestId('tab-wishlist').click();
     await expect(page.getByTestId('tab-page-3')).toBeVisible();
     await page.mouse.move(120, 300);

@@ -1,19 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** Opens a route by name through the end-to-end build's navigation hook. */
-async function openRoute(page: Page, path: string, args?: unknown) {
-  await page.evaluate(
-    ([routePath, routeArgs]) => {
-      const hooks = (
-        window as unknown as {
-          __shop: { navigation: { toNamed(path: string, args?: unknown): Promise<unknown> } };
-        }
-      ).__shop;
-      void hooks.navigation.toNamed(routePath as string, routeArgs);
-    },
-    [path, args] as const,
-  );
-}
+import { expect, test } from '../support/app';
 
 test.describe('start-up', () => {
   test('shows the splash, then the dashboard', async ({ page }) => {
@@ -39,10 +24,9 @@ test.describe('start-up', () => {
     expect(dark).toBe('rgb(0, 0, 0)');
   });
 
-  test('opens a route by name with its arguments', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 8_000 });
-    await openRoute(page, '/payment', { total: '250.0', address: { city: 'Dubai' } });
+  test('opens a route by name with its arguments', async ({ app, page }) => {
+    await app.open({ language: 'first-run' });
+    await app.openRoute('/payment', { total: '250.0', address: { city: 'Dubai' } });
     const route = page.getByTestId('route-/payment');
     await expect(route.getByTestId('placeholder-Payment')).toBeVisible();
     await expect(route.getByTestId('placeholder-arguments')).toHaveText(
@@ -50,10 +34,9 @@ test.describe('start-up', () => {
     );
   });
 
-  test('Latin text inside an Arabic screen keeps its own direction', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 8_000 });
-    await openRoute(page, '/payment', { total: '250.0' });
+  test('Latin text inside an Arabic screen keeps its own direction', async ({ app, page }) => {
+    await app.open({ language: 'first-run' });
+    await app.openRoute('/payment', { total: '250.0' });
     const path = page.getByTestId('route-/payment').getByTestId('placeholder-path');
     await expect(path).toHaveText('/payment');
     expect(await path.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
