@@ -12,6 +12,9 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^(?:\\.{1,2}/)+(?:[^/]+/)*platform/(key-value-store|push|incoming-links)$':
       '<rootDir>/jest/mocks/$1.ts',
+    // Babel turns "@/x" into a relative path; these cover a path that reaches Jest unturned.
+    '^@/platform/(key-value-store|push|incoming-links)$': '<rootDir>/jest/mocks/$1.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
   // The Firebase SDK ships one ES module file as .mjs, which the preset does not transform.
   transform: {

@@ -1,6 +1,6 @@
-import { Controller } from '../framework/controller';
-import type { Product } from '../store/models/product';
-import { appCtrl } from '../shell/app-controller';
+import { Controller } from '@/framework/controller';
+import type { Product } from '@/store/models/product';
+import { appCtrl } from '@/shell/app-controller';
 
 /** The cart in memory; its stored list is "cart". Registered during start-up. */
 export class CartController extends Controller {

@@ -1,5 +1,5 @@
-import { Controller } from '../framework/controller';
-import { appCtrl } from '../shell/app-controller';
+import { Controller } from '@/framework/controller';
+import { appCtrl } from '@/shell/app-controller';
 
 /** The saved-address page's controller. Registered during start-up; lives for the run. */
 export class SaveAddressController extends Controller {

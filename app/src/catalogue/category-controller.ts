@@ -1,6 +1,6 @@
-import { Controller } from '../framework/controller';
-import { put } from '../framework/registry';
-import { appCtrl } from '../shell/app-controller';
+import { Controller } from '@/framework/controller';
+import { put } from '@/framework/registry';
+import { appCtrl } from '@/shell/app-controller';
 import { HomeController } from './home-controller';
 
 /** The category tab's collections, reloaded after a change of language. */

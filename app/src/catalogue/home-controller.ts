@@ -1,7 +1,7 @@
-import { Controller } from '../framework/controller';
-import { put } from '../framework/registry';
-import type { Category } from '../store/models/category';
-import { appCtrl } from '../shell/app-controller';
+import { Controller } from '@/framework/controller';
+import { put } from '@/framework/registry';
+import type { Category } from '@/store/models/category';
+import { appCtrl } from '@/shell/app-controller';
 import { WishlistController } from './wishlist-controller';
 
 /**

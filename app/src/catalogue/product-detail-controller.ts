@@ -1,8 +1,8 @@
-import { Controller } from '../framework/controller';
-import { put } from '../framework/registry';
-import { CartController } from '../cart/cart-controller';
-import type { Product } from '../store/models/product';
-import { appCtrl } from '../shell/app-controller';
+import { Controller } from '@/framework/controller';
+import { put } from '@/framework/registry';
+import { CartController } from '@/cart/cart-controller';
+import type { Product } from '@/store/models/product';
+import { appCtrl } from '@/shell/app-controller';
 
 /** The product page's state. Its `onInit` runs again each time a product is opened. */
 export class ProductDetailController extends Controller {

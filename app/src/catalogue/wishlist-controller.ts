@@ -1,6 +1,6 @@
-import { Controller } from '../framework/controller';
-import type { Product } from '../store/models/product';
-import { appCtrl } from '../shell/app-controller';
+import { Controller } from '@/framework/controller';
+import type { Product } from '@/store/models/product';
+import { appCtrl } from '@/shell/app-controller';
 
 /** The wishlist in memory and in "wishList". Registered during start-up; lives for the run. */
 export class WishlistController extends Controller {

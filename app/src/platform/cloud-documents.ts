@@ -16,7 +16,7 @@ import {
   type Firestore,
 } from 'firebase/firestore/lite';
 
-import { settings, type Settings } from '../config/settings';
+import { settings, type Settings } from '@/config/settings';
 import type {
   CloudData,
   CloudDocument,

@@ -4,7 +4,7 @@ import * as Device from 'expo-device';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions, Platform } from 'react-native';
 
-import { debugError } from '../framework/log';
+import { debugError } from '@/framework/log';
 
 export interface DeviceInfo {
   model: string;

@@ -1,4 +1,4 @@
-import { debugError, debugLog } from '../framework/log';
+import { debugError, debugLog } from '@/framework/log';
 
 /** Any value the store keeps: what JSON can carry. */
 export type JsonValue =

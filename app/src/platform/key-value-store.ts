@@ -1,4 +1,4 @@
-import { debugError, debugLog } from '../framework/log';
+import { debugError, debugLog } from '@/framework/log';
 import { createKeyValueStore, createMemoryBackend, type KeyValueBackend } from './key-value-core';
 import { openContainerBackend } from './mmkv-container';
 

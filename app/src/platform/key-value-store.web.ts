@@ -1,4 +1,4 @@
-import { debugError } from '../framework/log';
+import { debugError } from '@/framework/log';
 import { createKeyValueStore, type KeyValueBackend } from './key-value-core';
 
 export type { JsonValue, KeyValueStore } from './key-value-core';

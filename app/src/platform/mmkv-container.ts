@@ -2,7 +2,7 @@ import { getRandomBytesAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import { debugError, debugLog } from '../framework/log';
+import { debugError, debugLog } from '@/framework/log';
 import type { KeyValueBackend } from './key-value-core';
 
 /** Where an earlier version kept its entries, unencrypted. */

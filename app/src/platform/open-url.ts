@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { debugError } from '../framework/log';
+import { debugError } from '@/framework/log';
 
 /** Only addresses of these kinds leave the app; anything else is refused and logged. */
 const ALLOWED_SCHEMES = ['http:', 'https:', 'market:', 'mailto:', 'tel:', 'whatsapp:'];

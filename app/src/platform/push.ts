@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { debugError } from '../framework/log';
+import { debugError } from '@/framework/log';
 import {
   HIGH_IMPORTANCE_CHANNEL,
   type BackgroundHandler,

@@ -1,15 +1,15 @@
 import { pushFake } from '../../jest/mocks/push';
 import { resetKeyValueStore, keyValueStore } from '../../jest/mocks/key-value-store';
-import { put, resetRegistry, setFrameScheduler } from '../framework/registry';
-import { currentLocale } from '../localisation';
-import { createFakeCloudDocuments, replaceCloudDocuments } from '../platform/cloud-documents';
-import { getDeviceInfo } from '../platform/device-info';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { currentLocale } from '@/localisation';
+import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
+import { getDeviceInfo } from '@/platform/device-info';
 import { AppController } from './app-controller';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'fr', regionCode: 'FR' }],
 }));
-jest.mock('../platform/device-info', () => ({
+jest.mock('@/platform/device-info', () => ({
   getDeviceInfo: jest.fn(async () => ({ model: 'Pixel', diagonalInches: 6.1 })),
   lockPortrait: jest.fn(),
   getAppVersion: () => '1.0.0',

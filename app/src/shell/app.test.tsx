@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, resetKeyValueStore } from '../../jest/mocks/key-value-store';
-import { resetRegistry } from '../framework/registry';
-import { currentLocale } from '../localisation';
-import { createFakeCloudDocuments, replaceCloudDocuments } from '../platform/cloud-documents';
+import { resetRegistry } from '@/framework/registry';
+import { currentLocale } from '@/localisation';
+import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
 import { App } from './app';
 import { loadingCtrl } from './app-controller';
 

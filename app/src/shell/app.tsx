@@ -7,12 +7,12 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { settingsError } from '../config/settings';
-import { setFontFaceResolver } from '../framework/app-text';
-import { debugError } from '../framework/log';
-import { put } from '../framework/registry';
-import { fallbackLocale, Language, setLocale, setTranslations } from '../localisation';
-import { initKeyValueStore } from '../platform/key-value-store';
+import { settingsError } from '@/config/settings';
+import { setFontFaceResolver } from '@/framework/app-text';
+import { debugError } from '@/framework/log';
+import { put } from '@/framework/registry';
+import { fallbackLocale, Language, setLocale, setTranslations } from '@/localisation';
+import { initKeyValueStore } from '@/platform/key-value-store';
 import { AppController } from './app-controller';
 import { MyApp } from './my-app';
 import { appFonts, loadedFace } from './theme/fonts';

@@ -1,8 +1,8 @@
 import { keyValueStore } from '../../jest/mocks/key-value-store';
-import { navigation, resetNavigation } from '../framework/navigation';
-import { isOverlayOpen } from '../framework/overlays';
-import { openRoute, setRouteTable } from '../framework/route-state';
-import { put, resetRegistry, setFrameScheduler } from '../framework/registry';
+import { navigation, resetNavigation } from '@/framework/navigation';
+import { isOverlayOpen } from '@/framework/overlays';
+import { openRoute, setRouteTable } from '@/framework/route-state';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { appCtrl } from './app-controller';
 import { DashboardController } from './dashboard-controller';
 

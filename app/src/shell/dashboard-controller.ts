@@ -1,9 +1,9 @@
-import { Controller } from '../framework/controller';
-import { registerOverlay } from '../framework/overlays';
-import { rebuildApp } from '../framework/registry';
-import { navigation } from '../framework/navigation';
-import { keyValueStore, type KeyValueStore } from '../platform/key-value-store';
-import { AppArray, type DrawerEntry } from '../store/static/app-array';
+import { Controller } from '@/framework/controller';
+import { registerOverlay } from '@/framework/overlays';
+import { rebuildApp } from '@/framework/registry';
+import { navigation } from '@/framework/navigation';
+import { keyValueStore, type KeyValueStore } from '@/platform/key-value-store';
+import { AppArray, type DrawerEntry } from '@/store/static/app-array';
 import { appCtrl, type AppController } from './app-controller';
 import { routeName } from './routes/route-name';
 import { getStorage } from './storage';

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Language, setLocale, setTranslations } from '../localisation';
-import { resetRegistry, setFrameScheduler } from '../framework/registry';
-import { AppArray } from '../store/static/app-array';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { AppArray } from '@/store/static/app-array';
 import { appCtrl } from './app-controller';
 import { Dashboard } from './dashboard';
 

@@ -2,12 +2,12 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DirectionProvider } from '../framework/app-text';
-import { useController } from '../framework/hooks';
-import { debugError, debugLog } from '../framework/log';
-import { useWillPop } from '../framework/navigation';
-import { put } from '../framework/registry';
-import { HomeController } from '../catalogue/home-controller';
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { debugError, debugLog } from '@/framework/log';
+import { useWillPop } from '@/framework/navigation';
+import { put } from '@/framework/registry';
+import { HomeController } from '@/catalogue/home-controller';
 import { AppController } from './app-controller';
 import { AppBarTitle } from './dashboard/app-bar-title';
 import { getCat } from './dashboard/category-load';

@@ -1,7 +1,7 @@
-import { debugError, debugLog } from '../framework/log';
-import { tr } from '../localisation';
-import type { LanguageController, LanguageOption } from '../localisation/language-controller';
-import { keyValueStore } from '../platform/key-value-store';
+import { debugError, debugLog } from '@/framework/log';
+import { tr } from '@/localisation';
+import type { LanguageController, LanguageOption } from '@/localisation/language-controller';
+import { keyValueStore } from '@/platform/key-value-store';
 import type { AppController } from './app-controller';
 import { imageAssets } from './assets/asset-records';
 

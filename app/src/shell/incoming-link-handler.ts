@@ -1,5 +1,5 @@
-import { debugError } from '../framework/log';
-import { getInitialLink } from '../platform/incoming-links';
+import { debugError } from '@/framework/log';
+import { getInitialLink } from '@/platform/incoming-links';
 import { DynamicLinkService } from './links/dynamic-link-service';
 
 /** Follows a link that opened the app or arrived while it runs. */

@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DirectionProvider } from '../framework/app-text';
-import { useRebuild } from '../framework/hooks';
-import { debugError, debugLog } from '../framework/log';
-import { MessageHost } from '../framework/messages';
-import { AppNavigator } from '../framework/navigation';
-import { put, rebuildApp } from '../framework/registry';
-import { subscribeLocale } from '../localisation';
-import { LanguageController } from '../localisation/language-controller';
-import { lockPortrait } from '../platform/device-info';
-import { onLink } from '../platform/incoming-links';
+import { DirectionProvider } from '@/framework/app-text';
+import { useRebuild } from '@/framework/hooks';
+import { debugError, debugLog } from '@/framework/log';
+import { MessageHost } from '@/framework/messages';
+import { AppNavigator } from '@/framework/navigation';
+import { put, rebuildApp } from '@/framework/registry';
+import { subscribeLocale } from '@/localisation';
+import { LanguageController } from '@/localisation/language-controller';
+import { lockPortrait } from '@/platform/device-info';
+import { onLink } from '@/platform/incoming-links';
 import { appCtrl } from './app-controller';
 import { runFirstRunSelection } from './first-run';
 import { installTestHooks } from './test-hooks';

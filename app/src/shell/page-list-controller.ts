@@ -1,6 +1,6 @@
-import { Controller } from '../framework/controller';
-import { pagesList } from '../store/static/app-array';
-import type { PageListModel } from '../store/static/demo-models';
+import { Controller } from '@/framework/controller';
+import { pagesList } from '@/store/static/app-array';
+import type { PageListModel } from '@/store/static/demo-models';
 import { appCtrl } from './app-controller';
 
 /** The page directory's list. Registered during start-up; lives for the run. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearMessages } from '../framework/message-store';
-import { MessageHost } from '../framework/messages';
+import { clearMessages } from '@/framework/message-store';
+import { MessageHost } from '@/framework/messages';
 import { snackBar } from './snack-bar';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import { messages } from '../framework/messages';
+import { messages } from '@/framework/messages';
 import { AppCss } from './theme/app-css';
 
 /**

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/key-value-store';
+import { keyValueStore } from '@/platform/key-value-store';
 
 /**
  * Structured values kept as JSON text in the key-value store ("userInfo", "authToken",

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { linksFake } from '../../jest/mocks/incoming-links';
-import { AppNavigator, navigation, resetNavigation } from '../framework/navigation';
-import { resetRegistry, setFrameScheduler } from '../framework/registry';
+import { AppNavigator, navigation, resetNavigation } from '@/framework/navigation';
+import { resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { handleIncomingLink, resetInitialLink } from './incoming-link-handler';
 import { VideoSplashScreen } from './video-splash-screen';
 

@@ -2,12 +2,12 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayerStatus, type VideoSource } from 'expo-video';
 
-import { useController } from '../framework/hooks';
-import { debugError } from '../framework/log';
-import { navigation } from '../framework/navigation';
-import { put } from '../framework/registry';
-import { ScreenRouteContext } from '../framework/screen-route';
-import { HomeController } from '../catalogue/home-controller';
+import { useController } from '@/framework/hooks';
+import { debugError } from '@/framework/log';
+import { navigation } from '@/framework/navigation';
+import { put } from '@/framework/registry';
+import { ScreenRouteContext } from '@/framework/screen-route';
+import { HomeController } from '@/catalogue/home-controller';
 import { AppController } from './app-controller';
 import { literalAssets } from './assets/asset-records';
 import { assetSource } from './assets/asset-source';

@@ -1,4 +1,4 @@
-import { currencyKeys } from '../currency-keys';
+import { currencyKeys } from '@/localisation/currency-keys';
 
 /**
  * English texts by translation key. Keys written as English text show themselves unless a

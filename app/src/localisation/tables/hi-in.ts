@@ -1,4 +1,4 @@
-import { currencyKeys } from '../currency-keys';
+import { currencyKeys } from '@/localisation/currency-keys';
 import type { TableTexts } from './table-texts';
 
 /**

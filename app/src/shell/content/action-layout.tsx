@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { Space } from '../scaling/space';
-import { DeleteIcon } from '../widgets/delete-icon';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
+import { DeleteIcon } from '@/shell/widgets/delete-icon';
 import { ShellText } from './shell-text';
 
 export interface ActionLayoutProps {

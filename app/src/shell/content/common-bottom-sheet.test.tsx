@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigation } from '../../framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { resetRoutes, setRouteTable } from '../../framework/route-state';
-import { CartController } from '../../cart/cart-controller';
-import { ProductDetailController } from '../../catalogue/product-detail-controller';
-import { WishlistController } from '../../catalogue/wishlist-controller';
-import { Language, setLocale, setTranslations, tr } from '../../localisation';
-import { Product } from '../../store/models/product';
-import { appCtrl } from '../app-controller';
-import { appRoute } from '../routes/app-route';
-import { AppTheme } from '../theme/app-theme';
-import { ThemeType } from '../theme/theme-type';
+import { navigation } from '@/framework/navigation';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { CartController } from '@/cart/cart-controller';
+import { ProductDetailController } from '@/catalogue/product-detail-controller';
+import { WishlistController } from '@/catalogue/wishlist-controller';
+import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { Product } from '@/store/models/product';
+import { appCtrl } from '@/shell/app-controller';
+import { appRoute } from '@/shell/routes/app-route';
+import { AppTheme } from '@/shell/theme/app-theme';
+import { ThemeType } from '@/shell/theme/theme-type';
 import { CommonBottomSheet, firstAction, removeAction } from './common-bottom-sheet';
 
 function product(id: string): Product {

@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { debugError, debugLog } from '../../framework/log';
-import { navigation } from '../../framework/navigation';
-import { put, rebuildApp } from '../../framework/registry';
-import { CartController } from '../../cart/cart-controller';
-import { ProductDetailController } from '../../catalogue/product-detail-controller';
-import { WishlistController } from '../../catalogue/wishlist-controller';
-import type { Product } from '../../store/models/product';
-import { appCtrl, AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { Space } from '../scaling/space';
-import { CommonTextFont } from '../widgets/common-text-font';
+import { useController } from '@/framework/hooks';
+import { debugError, debugLog } from '@/framework/log';
+import { navigation } from '@/framework/navigation';
+import { put, rebuildApp } from '@/framework/registry';
+import { CartController } from '@/cart/cart-controller';
+import { ProductDetailController } from '@/catalogue/product-detail-controller';
+import { WishlistController } from '@/catalogue/wishlist-controller';
+import type { Product } from '@/store/models/product';
+import { appCtrl, AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
+import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { ShellText } from './shell-text';
 
 /** The cart's tab index: there the sheet acts on cart lines, elsewhere on the wishlist. */

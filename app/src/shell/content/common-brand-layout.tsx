@@ -1,10 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Image } from 'expo-image';
 
-import { AppArray } from '../../store/static/app-array';
-import { assetSource } from '../assets/asset-source';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { GridCells } from '../shimmer/grid-view-shimmer';
+import { AppArray } from '@/store/static/app-array';
+import { assetSource } from '@/shell/assets/asset-source';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { GridCells } from '@/shell/shimmer/grid-view-shimmer';
 
 export interface BrandCardProps {
   entry: { image: string };

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
 
 /** An empty slot of the inner category page. */
 export function CommonTrendingCategory(): ReactElement {

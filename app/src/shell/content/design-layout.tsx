@@ -2,9 +2,9 @@ import { useState, type ReactElement } from 'react';
 import { Image as NativeImage } from 'react-native';
 import { Image } from 'expo-image';
 
-import { imageAssets } from '../assets/asset-records';
-import { assetSource } from '../assets/asset-source';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { imageAssets } from '@/shell/assets/asset-records';
+import { assetSource } from '@/shell/assets/asset-source';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 type Source = ReturnType<typeof assetSource>;
 

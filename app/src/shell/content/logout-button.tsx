@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { InkWell } from '../scaling/styled-widget';
-import { CommonTextFont } from '../widgets/common-text-font';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { InkWell } from '@/shell/scaling/styled-widget';
+import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { ShellText } from './shell-text';
 import { signOut } from './sign-out';
 

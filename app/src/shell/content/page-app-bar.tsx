@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { BackArrowButton } from '../widgets/back-arrow-button';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { BackArrowButton } from '@/shell/widgets/back-arrow-button';
 
 /** The plain page bar of the shell's pages: page colour, no shadow, back arrow, title at the start. */
 export function PageAppBar({ title }: { title: ReactNode }): ReactElement {

@@ -1,10 +1,10 @@
-import { navigation } from '../../framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { resetRoutes, setRouteTable } from '../../framework/route-state';
-import { HomeController } from '../../catalogue/home-controller';
-import { Category } from '../../store/models/category';
-import { appCtrl } from '../app-controller';
-import { appRoute } from '../routes/app-route';
+import { navigation } from '@/framework/navigation';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { HomeController } from '@/catalogue/home-controller';
+import { Category } from '@/store/models/category';
+import { appCtrl } from '@/shell/app-controller';
+import { appRoute } from '@/shell/routes/app-route';
 import { openDealsCollection } from './row-text-layout';
 
 function category(id: string): Category {

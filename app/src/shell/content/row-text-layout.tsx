@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { navigation } from '../../framework/navigation';
-import { put } from '../../framework/registry';
-import { HomeController } from '../../catalogue/home-controller';
-import { appCtrl, AppController } from '../app-controller';
+import { useController } from '@/framework/hooks';
+import { navigation } from '@/framework/navigation';
+import { put } from '@/framework/registry';
+import { HomeController } from '@/catalogue/home-controller';
+import { appCtrl, AppController } from '@/shell/app-controller';
 import { ShellText } from './shell-text';
 
 export interface RowTextLayoutProps {

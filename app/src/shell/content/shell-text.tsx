@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { LatoFontStyle } from '../widgets/lato-font-style';
+import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 
 export interface ShellTextProps {
   text: string;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { keyValueStore, resetKeyValueStore } from '../../../jest/mocks/key-value-store';
-import { navigation } from '../../framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { resetRoutes, setRouteTable } from '../../framework/route-state';
-import { CartController } from '../../cart/cart-controller';
-import { WishlistController } from '../../catalogue/wishlist-controller';
-import { Language, setLocale, setTranslations } from '../../localisation';
-import { Product } from '../../store/models/product';
-import { appCtrl } from '../app-controller';
-import { appRoute } from '../routes/app-route';
+import { navigation } from '@/framework/navigation';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { CartController } from '@/cart/cart-controller';
+import { WishlistController } from '@/catalogue/wishlist-controller';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { Product } from '@/store/models/product';
+import { appCtrl } from '@/shell/app-controller';
+import { appRoute } from '@/shell/routes/app-route';
 import { LogoutButton } from './logout-button';
 import { onSessionReset } from './sign-out';
 

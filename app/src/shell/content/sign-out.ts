@@ -1,8 +1,8 @@
-import { put, rebuildApp } from '../../framework/registry';
-import { navigation } from '../../framework/navigation';
-import { CartController } from '../../cart/cart-controller';
-import { WishlistController } from '../../catalogue/wishlist-controller';
-import { appCtrl } from '../app-controller';
+import { put, rebuildApp } from '@/framework/registry';
+import { navigation } from '@/framework/navigation';
+import { CartController } from '@/cart/cart-controller';
+import { WishlistController } from '@/catalogue/wishlist-controller';
+import { appCtrl } from '@/shell/app-controller';
 
 type SessionReset = () => void;
 const sessionResets = new Set<SessionReset>();

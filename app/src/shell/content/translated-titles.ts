@@ -1,4 +1,4 @@
-import { currentTranslations } from '../../localisation';
+import { currentTranslations } from '@/localisation';
 
 /** The texts a key has across the app's language tables (the key itself where one lacks it). */
 export function titlesOfKey(key: string): string[] {

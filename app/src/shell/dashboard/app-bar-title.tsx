@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { CommonAppBarTitle } from '../widgets/common-app-bar-title';
-import { LatoFontStyle } from '../widgets/lato-font-style';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
+import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 import { DashboardFont } from './dashboard-font';
 
 /** The dashboard's title on the tabs other than home. */

@@ -1,7 +1,7 @@
-import { debugError } from '../../framework/log';
-import { ShopifyService } from '../../store/shopify/shopify-service';
-import type { HomeController } from '../../catalogue/home-controller';
-import { currentLocale, fallbackLocale } from '../../localisation';
+import { debugError } from '@/framework/log';
+import { ShopifyService } from '@/store/shopify/shopify-service';
+import type { HomeController } from '@/catalogue/home-controller';
+import { currentLocale, fallbackLocale } from '@/localisation';
 
 let latestRequest = 0;
 

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { settings } from '../../config/settings';
-import { openExternal } from '../../platform/open-url';
-import { literalAssets } from '../assets/asset-records';
-import { assetSource } from '../assets/asset-source';
+import { settings } from '@/config/settings';
+import { openExternal } from '@/platform/open-url';
+import { literalAssets } from '@/shell/assets/asset-records';
+import { assetSource } from '@/shell/assets/asset-source';
 
 const chatGreen = '#25D366';
 

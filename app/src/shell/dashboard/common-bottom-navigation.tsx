@@ -2,14 +2,14 @@ import { useContext, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useController } from '../../framework/hooks';
-import { tr } from '../../localisation';
-import { AppController } from '../app-controller';
-import { SvgIcon } from '../assets/svg-icon';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { fontFace } from '../theme/fonts';
-import { AppText } from '../../framework/app-text';
-import { CartBadge } from '../widgets/cart-badge';
+import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
+import { AppController } from '@/shell/app-controller';
+import { SvgIcon } from '@/shell/assets/svg-icon';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { fontFace } from '@/shell/theme/fonts';
+import { AppText } from '@/framework/app-text';
+import { CartBadge } from '@/shell/widgets/cart-badge';
 
 export const selectedTabRed = '#D7222C';
 

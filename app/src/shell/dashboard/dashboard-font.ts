@@ -1,4 +1,4 @@
-import { tr } from '../../localisation';
+import { tr } from '@/localisation';
 
 /** The dashboard's own texts, looked up when built. */
 export class DashboardFont {

@@ -2,9 +2,9 @@ import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { DashboardController } from '../dashboard-controller';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { DashboardController } from '@/shell/dashboard-controller';
 import { DashboardDrawer } from './drawer-slot';
 
 const drawerWidth = 304;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DrawerScreen } from '../drawer/drawer-screen';
+import { DrawerScreen } from '@/shell/drawer/drawer-screen';
 
 /**
  * The side drawer the dashboard shows when its leading icon is tapped on the home tab.

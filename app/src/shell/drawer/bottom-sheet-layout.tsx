@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 /** The frame of a bottom sheet: 15 all round, half the screen high. */
 export function BottomSheetLayout({ child }: { child: ReactNode }): ReactElement {

@@ -1,5 +1,5 @@
-import { appCtrl } from '../app-controller';
-import { ThemeService } from '../theme/theme-service';
+import { appCtrl } from '@/shell/app-controller';
+import { ThemeService } from '@/shell/theme/theme-service';
 
 /** The dark-mode switch of the drawer and the settings page: flag first, then the theme. */
 export async function toggleDarkMode(isDark: boolean): Promise<void> {

@@ -1,16 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import type { DrawerEntry } from '../../store/static/app-array';
-import { AppController } from '../app-controller';
-import { svgAssets } from '../assets/asset-records';
-import { SvgIcon } from '../assets/svg-icon';
-import { isTitleOf } from '../content/translated-titles';
-import { ShellText } from '../content/shell-text';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { Space } from '../scaling/space';
-import { Gestures } from '../scaling/styled-widget';
+import { useController } from '@/framework/hooks';
+import type { DrawerEntry } from '@/store/static/app-array';
+import { AppController } from '@/shell/app-controller';
+import { svgAssets } from '@/shell/assets/asset-records';
+import { SvgIcon } from '@/shell/assets/svg-icon';
+import { isTitleOf } from '@/shell/content/translated-titles';
+import { ShellText } from '@/shell/content/shell-text';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
+import { Gestures } from '@/shell/scaling/styled-widget';
 import { toggleDarkMode } from './dark-mode-toggle';
 import { ThemeSwitcher } from './theme-switcher';
 

@@ -1,19 +1,19 @@
 import { keyValueStore } from '../../../jest/mocks/key-value-store';
-import { getMessageState, clearMessages } from '../../framework/message-store';
-import { navigation } from '../../framework/navigation';
-import { isOverlayOpen, registerOverlay } from '../../framework/overlays';
-import { put, resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { resetRoutes, setRouteTable } from '../../framework/route-state';
-import { Language, setLocale, setTranslations } from '../../localisation';
-import { LanguageController } from '../../localisation/language-controller';
-import { openStoreListing } from '../../platform/open-url';
-import { appCtrl } from '../app-controller';
-import { DashboardController } from '../dashboard-controller';
-import { appRoute } from '../routes/app-route';
-import { writeStorage } from '../storage';
+import { getMessageState, clearMessages } from '@/framework/message-store';
+import { navigation } from '@/framework/navigation';
+import { isOverlayOpen, registerOverlay } from '@/framework/overlays';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { LanguageController } from '@/localisation/language-controller';
+import { openStoreListing } from '@/platform/open-url';
+import { appCtrl } from '@/shell/app-controller';
+import { DashboardController } from '@/shell/dashboard-controller';
+import { appRoute } from '@/shell/routes/app-route';
+import { writeStorage } from '@/shell/storage';
 import { DrawerPageController } from './drawer-page-controller';
 
-jest.mock('../../platform/open-url', () => ({
+jest.mock('@/platform/open-url', () => ({
   openStoreListing: jest.fn(() => Promise.resolve(true)),
   openExternal: jest.fn(() => Promise.resolve(true)),
 }));

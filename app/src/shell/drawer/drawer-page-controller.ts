@@ -1,20 +1,20 @@
 import { createElement } from 'react';
 
-import { Controller } from '../../framework/controller';
-import { debugError, debugLog } from '../../framework/log';
-import { messages } from '../../framework/messages';
-import { navigation } from '../../framework/navigation';
-import { isOverlayOpen } from '../../framework/overlays';
-import { find, isRegistered, put, rebuildApp } from '../../framework/registry';
-import { settings } from '../../config/settings';
-import { LanguageController } from '../../localisation/language-controller';
-import { keyValueStore } from '../../platform/key-value-store';
-import { openStoreListing } from '../../platform/open-url';
-import { appCtrl } from '../app-controller';
-import { DashboardController } from '../dashboard-controller';
-import { PageListController } from '../page-list-controller';
-import { AppScreenUtil } from '../scaling/app-screen-util';
-import { getStorage } from '../storage';
+import { Controller } from '@/framework/controller';
+import { debugError, debugLog } from '@/framework/log';
+import { messages } from '@/framework/messages';
+import { navigation } from '@/framework/navigation';
+import { isOverlayOpen } from '@/framework/overlays';
+import { find, isRegistered, put, rebuildApp } from '@/framework/registry';
+import { settings } from '@/config/settings';
+import { LanguageController } from '@/localisation/language-controller';
+import { keyValueStore } from '@/platform/key-value-store';
+import { openStoreListing } from '@/platform/open-url';
+import { appCtrl } from '@/shell/app-controller';
+import { DashboardController } from '@/shell/dashboard-controller';
+import { PageListController } from '@/shell/page-list-controller';
+import { AppScreenUtil } from '@/shell/scaling/app-screen-util';
+import { getStorage } from '@/shell/storage';
 import { BottomSheetLayout } from './bottom-sheet-layout';
 import { LanguageBottomSheet } from './language-bottom-sheet';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { keyValueStore } from '../../../jest/mocks/key-value-store';
-import { resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { Language, setLocale, setTranslations } from '../../localisation';
-import { appCtrl } from '../app-controller';
-import { writeStorage } from '../storage';
+import { resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { appCtrl } from '@/shell/app-controller';
+import { writeStorage } from '@/shell/storage';
 import { DrawerScreen } from './drawer-screen';
 
-jest.mock('../../platform/open-url', () => ({
+jest.mock('@/platform/open-url', () => ({
   openStoreListing: jest.fn(() => Promise.resolve(true)),
   openExternal: jest.fn(() => Promise.resolve(true)),
 }));

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppArray } from '../../store/static/app-array';
-import { AppController } from '../app-controller';
-import { LogoutButton } from '../content/logout-button';
-import { DashboardController } from '../dashboard-controller';
-import { Space } from '../scaling/space';
-import { getStorage } from '../storage';
+import { useController } from '@/framework/hooks';
+import { AppArray } from '@/store/static/app-array';
+import { AppController } from '@/shell/app-controller';
+import { LogoutButton } from '@/shell/content/logout-button';
+import { DashboardController } from '@/shell/dashboard-controller';
+import { Space } from '@/shell/scaling/space';
+import { getStorage } from '@/shell/storage';
 import { DrawerDataListLayout } from './drawer-list-tile';
 import { DrawerPageController } from './drawer-page-controller';
 import { drawerAnimationMs, drawerStep } from './drawer-widget';

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { navigation } from '../../framework/navigation';
-import { tr } from '../../localisation';
-import { AppController } from '../app-controller';
-import { BackArrowIcon } from '../widgets/back-arrow-icon';
-import { ShellText } from '../content/shell-text';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { Gestures } from '../scaling/styled-widget';
-import { getStorage } from '../storage';
+import { useController } from '@/framework/hooks';
+import { navigation } from '@/framework/navigation';
+import { tr } from '@/localisation';
+import { AppController } from '@/shell/app-controller';
+import { BackArrowIcon } from '@/shell/widgets/back-arrow-icon';
+import { ShellText } from '@/shell/content/shell-text';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Gestures } from '@/shell/scaling/styled-widget';
+import { getStorage } from '@/shell/storage';
 import { switchTab } from './drawer-page-controller';
 
 /** The stored customer's name, or null when signed out (or the record has none). */

@@ -2,15 +2,15 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { useController } from '../../framework/hooks';
-import { debugError } from '../../framework/log';
-import type { LanguageController } from '../../localisation/language-controller';
-import { AppArray } from '../../store/static/app-array';
-import { AppController } from '../app-controller';
-import { assetSource } from '../assets/asset-source';
-import { CommonTextFont } from '../widgets/common-text-font';
-import { ShellText } from '../content/shell-text';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useController } from '@/framework/hooks';
+import { debugError } from '@/framework/log';
+import type { LanguageController } from '@/localisation/language-controller';
+import { AppArray } from '@/store/static/app-array';
+import { AppController } from '@/shell/app-controller';
+import { assetSource } from '@/shell/assets/asset-source';
+import { CommonTextFont } from '@/shell/widgets/common-text-font';
+import { ShellText } from '@/shell/content/shell-text';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 /** The language picker: a heading and one row per language; a tap switches to it. */
 export function LanguageBottomSheet({

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { settings } from '../../config/settings';
-import { openExternal } from '../../platform/open-url';
-import { literalAssets } from '../assets/asset-records';
-import { assetSource } from '../assets/asset-source';
+import { settings } from '@/config/settings';
+import { openExternal } from '@/platform/open-url';
+import { literalAssets } from '@/shell/assets/asset-records';
+import { assetSource } from '@/shell/assets/asset-source';
 
 /** The brand's social pages, then the chat link, in the drawer's order. */
 export function socialLinks(): { name: string; icon: string; url: string }[] {

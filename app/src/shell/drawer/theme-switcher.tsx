@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
 
 const trackWidth = 60;
 const trackHeight = 30;

@@ -1,10 +1,10 @@
-import { debugLog } from '../../framework/log';
-import { messages } from '../../framework/messages';
-import { navigation } from '../../framework/navigation';
-import { put, reinit } from '../../framework/registry';
-import { ProductDetailController } from '../../catalogue/product-detail-controller';
-import type { ProductDetailArgument, ShopPageArgument } from '../routes/route-arguments';
-import { routeName } from '../routes/route-name';
+import { debugLog } from '@/framework/log';
+import { messages } from '@/framework/messages';
+import { navigation } from '@/framework/navigation';
+import { put, reinit } from '@/framework/registry';
+import { ProductDetailController } from '@/catalogue/product-detail-controller';
+import type { ProductDetailArgument, ShopPageArgument } from '@/shell/routes/route-arguments';
+import { routeName } from '@/shell/routes/route-name';
 import { parseDynamicLink } from './dynamic-link';
 
 const errorSnackBarMillis = 3000;

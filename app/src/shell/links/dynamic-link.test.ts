@@ -1,10 +1,10 @@
 import { linksFake } from '../../../jest/mocks/incoming-links';
-import { getMessageState, clearMessages } from '../../framework/message-store';
-import { navigation, resetNavigation } from '../../framework/navigation';
-import { openRoute, setRouteTable } from '../../framework/route-state';
-import { put, resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { ProductDetailController } from '../../catalogue/product-detail-controller';
-import { followInitialLink, handleIncomingLink, resetInitialLink } from '../incoming-link-handler';
+import { getMessageState, clearMessages } from '@/framework/message-store';
+import { navigation, resetNavigation } from '@/framework/navigation';
+import { openRoute, setRouteTable } from '@/framework/route-state';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { ProductDetailController } from '@/catalogue/product-detail-controller';
+import { followInitialLink, handleIncomingLink, resetInitialLink } from '@/shell/incoming-link-handler';
 import { parseDynamicLink } from './dynamic-link';
 
 const Page = () => null;

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { flushFrames, resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { Language, setLocale, setTranslations } from '../../localisation';
-import { createFakeCloudDocuments, replaceCloudDocuments } from '../../platform/cloud-documents';
-import { appCtrl } from '../app-controller';
-import { AppTheme } from '../theme/app-theme';
-import { ThemeType } from '../theme/theme-type';
+import { flushFrames, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
+import { appCtrl } from '@/shell/app-controller';
+import { AppTheme } from '@/shell/theme/app-theme';
+import { ThemeType } from '@/shell/theme/theme-type';
 import { AboutUs } from './about-us';
 import { infoPageAddress } from './info-page';
 import { PrivacyPolicy } from './privacy-policy';

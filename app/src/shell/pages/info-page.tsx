@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { DirectionProvider } from '../../framework/app-text';
-import type { ControllerType } from '../../framework/controller';
-import { useController } from '../../framework/hooks';
-import { tr } from '../../localisation';
-import { WebView } from '../../platform/web-view';
-import { settings } from '../../config/settings';
-import { AppController } from '../app-controller';
-import { PageAppBar } from '../content/page-app-bar';
-import { ShellText } from '../content/shell-text';
+import { DirectionProvider } from '@/framework/app-text';
+import type { ControllerType } from '@/framework/controller';
+import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
+import { WebView } from '@/platform/web-view';
+import { settings } from '@/config/settings';
+import { AppController } from '@/shell/app-controller';
+import { PageAppBar } from '@/shell/content/page-app-bar';
+import { ShellText } from '@/shell/content/shell-text';
 import {
   AboutUsController,
   HelpController,

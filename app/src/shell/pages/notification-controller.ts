@@ -1,7 +1,7 @@
-import { Controller } from '../../framework/controller';
-import { keyValueStore } from '../../platform/key-value-store';
-import { AppArray, type NotificationCategory } from '../../store/static/app-array';
-import { appCtrl } from '../app-controller';
+import { Controller } from '@/framework/controller';
+import { keyValueStore } from '@/platform/key-value-store';
+import { AppArray, type NotificationCategory } from '@/store/static/app-array';
+import { appCtrl } from '@/shell/app-controller';
 
 /** One inbox entry as the push handler and the order history store it under "notifications". */
 export interface StoredNotification {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { keyValueStore, type JsonValue } from '../../../jest/mocks/key-value-store';
-import { flushFrames, resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { Language, setLocale, setTranslations } from '../../localisation';
+import { flushFrames, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { Language, setLocale, setTranslations } from '@/localisation';
 import { Notification } from './notification';
 import { NotificationController, readStoredNotifications } from './notification-controller';
 

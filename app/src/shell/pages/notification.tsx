@@ -2,17 +2,17 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { AppText, DirectionProvider } from '../../framework/app-text';
-import { useController } from '../../framework/hooks';
-import { tr } from '../../localisation';
-import type { NotificationCategory as Category } from '../../store/static/app-array';
-import { AppController } from '../app-controller';
-import { literalAssets } from '../assets/asset-records';
-import { assetSource } from '../assets/asset-source';
-import { PageAppBar } from '../content/page-app-bar';
-import { ShellText } from '../content/shell-text';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { Space } from '../scaling/space';
+import { AppText, DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
+import type { NotificationCategory as Category } from '@/store/static/app-array';
+import { AppController } from '@/shell/app-controller';
+import { literalAssets } from '@/shell/assets/asset-records';
+import { assetSource } from '@/shell/assets/asset-source';
+import { PageAppBar } from '@/shell/content/page-app-bar';
+import { ShellText } from '@/shell/content/shell-text';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
 import { NotificationController, type StoredNotification } from './notification-controller';
 
 const grey = '#9E9E9E';

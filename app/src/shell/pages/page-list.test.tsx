@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigation } from '../../framework/navigation';
-import { flushFrames, put, resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { resetRoutes, setRouteTable } from '../../framework/route-state';
-import { Language, setLocale, setTranslations } from '../../localisation';
-import { appCtrl } from '../app-controller';
-import { PageListController } from '../page-list-controller';
-import { appRoute } from '../routes/app-route';
+import { navigation } from '@/framework/navigation';
+import { flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { appCtrl } from '@/shell/app-controller';
+import { PageListController } from '@/shell/page-list-controller';
+import { appRoute } from '@/shell/routes/app-route';
 import { PageList } from './page-list';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));

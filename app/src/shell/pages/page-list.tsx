@@ -2,21 +2,21 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DirectionProvider } from '../../framework/app-text';
-import { useController } from '../../framework/hooks';
-import { navigation } from '../../framework/navigation';
-import { find, isRegistered, rebuildApp } from '../../framework/registry';
-import { tr } from '../../localisation';
-import type { PageLink, PageListModel } from '../../store/static/demo-models';
-import { appCtrl, AppController } from '../app-controller';
-import { PageAppBar } from '../content/page-app-bar';
-import { CommonTextFont } from '../widgets/common-text-font';
-import { ShellText } from '../content/shell-text';
-import { DashboardController } from '../dashboard-controller';
-import { PageListController } from '../page-list-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { Space } from '../scaling/space';
-import { InkWell } from '../scaling/styled-widget';
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { navigation } from '@/framework/navigation';
+import { find, isRegistered, rebuildApp } from '@/framework/registry';
+import { tr } from '@/localisation';
+import type { PageLink, PageListModel } from '@/store/static/demo-models';
+import { appCtrl, AppController } from '@/shell/app-controller';
+import { PageAppBar } from '@/shell/content/page-app-bar';
+import { CommonTextFont } from '@/shell/widgets/common-text-font';
+import { ShellText } from '@/shell/content/shell-text';
+import { DashboardController } from '@/shell/dashboard-controller';
+import { PageListController } from '@/shell/page-list-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
+import { InkWell } from '@/shell/scaling/styled-widget';
 import { PagesListShimmer } from './pages-list-shimmer';
 
 /** Opens a directory link: a fresh dashboard on its current tab, or the page with "" as argument. */

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { withOpacity } from '../theme/color';
-import { CommonShimmer } from '../shimmer/common-shimmer';
-import { ShimmerWrapper } from '../shimmer/shimmer-wrapper';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { withOpacity } from '@/shell/theme/color';
+import { CommonShimmer } from '@/shell/shimmer/common-shimmer';
+import { ShimmerWrapper } from '@/shell/shimmer/shimmer-wrapper';
 
 /** The page directory's placeholder: two groups of a header block and six link rows. */
 export function PagesListShimmer(): ReactElement {

@@ -1,8 +1,8 @@
-import { Controller } from '../../framework/controller';
-import { tr } from '../../localisation';
-import { ProfileModel } from '../../store/static/demo-models';
-import { appCtrl } from '../app-controller';
-import { svgAssets } from '../assets/asset-records';
+import { Controller } from '@/framework/controller';
+import { tr } from '@/localisation';
+import { ProfileModel } from '@/store/static/demo-models';
+import { appCtrl } from '@/shell/app-controller';
+import { svgAssets } from '@/shell/assets/asset-records';
 
 /** The settings page's cards; their texts are translated once, when the page opens. */
 export class SettingController extends Controller {

@@ -1,7 +1,7 @@
-import { rebuildApp } from '../../framework/registry';
-import { appCtrl, type AppController } from '../app-controller';
-import { isTitleOf } from '../content/translated-titles';
-import { toggleDarkMode } from '../drawer/dark-mode-toggle';
+import { rebuildApp } from '@/framework/registry';
+import { appCtrl, type AppController } from '@/shell/app-controller';
+import { isTitleOf } from '@/shell/content/translated-titles';
+import { toggleDarkMode } from '@/shell/drawer/dark-mode-toggle';
 
 export interface SettingSwitch {
   value: (app: AppController) => boolean;

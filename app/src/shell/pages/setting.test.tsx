@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { keyValueStore } from '../../../jest/mocks/key-value-store';
-import { resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { Language, setLocale, setTranslations } from '../../localisation';
-import { appCtrl } from '../app-controller';
+import { resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { appCtrl } from '@/shell/app-controller';
 import { Setting } from './setting';
 import { SettingController } from './setting-controller';
 import { switchForTitle } from './setting-switches';

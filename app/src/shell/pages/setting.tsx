@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DirectionProvider } from '../../framework/app-text';
-import { useController } from '../../framework/hooks';
-import type { ProfileModel } from '../../store/static/demo-models';
-import { AppController } from '../app-controller';
-import { PageAppBar } from '../content/page-app-bar';
-import { CommonTextFont } from '../widgets/common-text-font';
-import { ShellText } from '../content/shell-text';
-import { ThemeSwitcher } from '../drawer/theme-switcher';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { Space } from '../scaling/space';
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import type { ProfileModel } from '@/store/static/demo-models';
+import { AppController } from '@/shell/app-controller';
+import { PageAppBar } from '@/shell/content/page-app-bar';
+import { CommonTextFont } from '@/shell/widgets/common-text-font';
+import { ShellText } from '@/shell/content/shell-text';
+import { ThemeSwitcher } from '@/shell/drawer/theme-switcher';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
 import { SettingController } from './setting-controller';
 import { switchForTitle } from './setting-switches';
 

@@ -1,7 +1,7 @@
-import { Controller } from '../../framework/controller';
-import { debugError } from '../../framework/log';
-import { cloudDocuments } from '../../platform/cloud-documents';
-import { appCtrl } from '../app-controller';
+import { Controller } from '@/framework/controller';
+import { debugError } from '@/framework/log';
+import { cloudDocuments } from '@/platform/cloud-documents';
+import { appCtrl } from '@/shell/app-controller';
 
 /**
  * Base of the information pages' controllers: once ready, takes one optional text field

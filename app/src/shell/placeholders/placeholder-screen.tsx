@@ -1,10 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText, DirectionProvider } from '../../framework/app-text';
-import { useController } from '../../framework/hooks';
-import { useRouteArguments, useRoutePath } from '../../framework/navigation';
-import { AppController } from '../app-controller';
+import { AppText, DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { useRouteArguments, useRoutePath } from '@/framework/navigation';
+import { AppController } from '@/shell/app-controller';
 
 // Arguments may carry the customer's access token (the checkout page's "token"): never shown.
 const SECRET_KEY = /token|password|cookie|secret/i;

@@ -1,5 +1,5 @@
-import { debugLog } from '../../framework/log';
-import type { PushMessage } from '../../platform/push';
+import { debugLog } from '@/framework/log';
+import type { PushMessage } from '@/platform/push';
 
 /**
  * Runs for a message that arrives while the app is in the background, without its screens.

@@ -1,6 +1,6 @@
 import { pushFake } from '../../../jest/mocks/push';
 import { keyValueStore } from '../../../jest/mocks/key-value-store';
-import type { PushMessage } from '../../platform/push';
+import type { PushMessage } from '@/platform/push';
 import { initNotification, resetPushSetup } from './push-setup';
 
 const message = (title: string, android = true): PushMessage => ({

@@ -1,6 +1,6 @@
-import { debugError, debugLog } from '../../framework/log';
-import { keyValueStore } from '../../platform/key-value-store';
-import type { JsonValue } from '../../platform/key-value-core';
+import { debugError, debugLog } from '@/framework/log';
+import { keyValueStore } from '@/platform/key-value-store';
+import type { JsonValue } from '@/platform/key-value-core';
 import {
   createChannel,
   getLaunchMessage,
@@ -11,7 +11,7 @@ import {
   showLocalNotification,
   type NotificationChannel,
   type PushMessage,
-} from '../../platform/push';
+} from '@/platform/push';
 
 /** The channel the app's notifications are shown on (high importance: sound, vibration, badge). */
 export const notificationChannel: NotificationChannel = HIGH_IMPORTANCE_CHANNEL;

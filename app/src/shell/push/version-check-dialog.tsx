@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '../../framework/app-text';
-import { settings } from '../../config/settings';
-import { openExternal } from '../../platform/open-url';
-import { fontFace } from '../theme/fonts';
+import { AppText } from '@/framework/app-text';
+import { settings } from '@/config/settings';
+import { openExternal } from '@/platform/open-url';
+import { fontFace } from '@/shell/theme/fonts';
 
 const buttonRed = '#D7222C';
 

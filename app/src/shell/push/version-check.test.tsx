@@ -1,12 +1,12 @@
-import { getMessageState, clearMessages } from '../../framework/message-store';
+import { getMessageState, clearMessages } from '@/framework/message-store';
 import {
   createFakeCloudDocuments,
   replaceCloudDocuments,
   type CloudData,
-} from '../../platform/cloud-documents';
+} from '@/platform/cloud-documents';
 import { checkVersion } from './version-check';
 
-jest.mock('../../platform/device-info', () => ({ getAppVersion: () => '1.2.0' }));
+jest.mock('@/platform/device-info', () => ({ getAppVersion: () => '1.2.0' }));
 
 let restore: () => void = () => undefined;
 afterEach(() => {

@@ -1,7 +1,7 @@
-import { debugError, debugLog } from '../../framework/log';
-import { messages } from '../../framework/messages';
-import { cloudDocuments } from '../../platform/cloud-documents';
-import { getAppVersion } from '../../platform/device-info';
+import { debugError, debugLog } from '@/framework/log';
+import { messages } from '@/framework/messages';
+import { cloudDocuments } from '@/platform/cloud-documents';
+import { getAppVersion } from '@/platform/device-info';
 import { VersionCheckDialog } from './version-check-dialog';
 
 export const versionCollection = 'currentVersion';

@@ -1,14 +1,14 @@
-import type { RouteEntry } from '../../framework/navigation';
-import { Dashboard } from '../dashboard';
-import { AboutUs } from '../pages/about-us';
-import { Help } from '../pages/help';
-import { Notification } from '../pages/notification';
-import { PageList } from '../pages/page-list';
-import { PrivacyPolicy } from '../pages/privacy-policy';
-import { RefundPolicy } from '../pages/refund-policy';
-import { Setting } from '../pages/setting';
-import { TermsAndCondition } from '../pages/terms-and-condition';
-import { placeholderPage } from '../placeholders/placeholder-screen';
+import type { RouteEntry } from '@/framework/navigation';
+import { Dashboard } from '@/shell/dashboard';
+import { AboutUs } from '@/shell/pages/about-us';
+import { Help } from '@/shell/pages/help';
+import { Notification } from '@/shell/pages/notification';
+import { PageList } from '@/shell/pages/page-list';
+import { PrivacyPolicy } from '@/shell/pages/privacy-policy';
+import { RefundPolicy } from '@/shell/pages/refund-policy';
+import { Setting } from '@/shell/pages/setting';
+import { TermsAndCondition } from '@/shell/pages/terms-and-condition';
+import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
 import { routeName } from './route-name';
 
 // Pages that are not built yet stand in as placeholders showing their path and arguments.

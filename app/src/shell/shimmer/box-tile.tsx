@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { withOpacity } from '../theme/color';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { withOpacity } from '@/shell/theme/color';
 import { CommonShimmer } from './common-shimmer';
 
 /** A placeholder category box with its label bar; `below` is the space under it (design units). */

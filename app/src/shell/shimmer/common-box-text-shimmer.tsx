@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppArray } from '../../store/static/app-array';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useController } from '@/framework/hooks';
+import { AppArray } from '@/store/static/app-array';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { BoxTile } from './box-tile';
 
 /** A sideways row of placeholder category boxes, one per home category. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { GridCells } from './grid-view-shimmer';
 import { ProductShimmer } from './product-shimmer';
 

@@ -1,7 +1,7 @@
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { ShimmerBaseContext } from './shimmer-wrapper';
 
 export interface CommonShimmerProps {

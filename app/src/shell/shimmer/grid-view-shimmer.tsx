@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { BoxTile } from './box-tile';
 
 export interface GridCellsProps {

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { Space } from '../scaling/space';
-import { argbToCss, withOpacity } from '../theme/color';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
+import { argbToCss, withOpacity } from '@/shell/theme/color';
 import { CommonShimmer } from './common-shimmer';
 import { ShimmerBar } from './shimmer-bar';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { ProductShimmer } from './product-shimmer';
 
 /** A placeholder product card a third of the screen wide, for sideways rows. */

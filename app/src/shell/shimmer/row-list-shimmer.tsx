@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppArray } from '../../store/static/app-array';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { AppArray } from '@/store/static/app-array';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { ProductTile } from './product-tile';
 
 /** A sideways row of placeholder product cards, one per find-your-style entry. */

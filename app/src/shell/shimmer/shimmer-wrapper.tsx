@@ -9,9 +9,9 @@ import {
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { withOpacity } from '../theme/color';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { withOpacity } from '@/shell/theme/color';
 
 /** One sweep of the highlight across the placeholder. */
 export const shimmerPeriodMs = 1500;

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { appCtrl } from '../app-controller';
-import { CommonBrandLayout } from '../content/common-brand-layout';
-import { AppTheme } from '../theme/app-theme';
-import { ThemeType } from '../theme/theme-type';
+import { resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { appCtrl } from '@/shell/app-controller';
+import { CommonBrandLayout } from '@/shell/content/common-brand-layout';
+import { AppTheme } from '@/shell/theme/app-theme';
+import { ThemeType } from '@/shell/theme/theme-type';
 import { CommonGridViewList } from './common-grid-view-list';
 import { GridViewShimmer } from './grid-view-shimmer';
 import { ProductShimmer } from './product-shimmer';

@@ -1,5 +1,5 @@
-import { rebuildApp } from '../../framework/registry';
-import { keyValueStore } from '../../platform/key-value-store';
+import { rebuildApp } from '@/framework/registry';
+import { keyValueStore } from '@/platform/key-value-store';
 import { AppTheme } from './app-theme';
 import { getThemeMode } from './theme-mode';
 import { ThemeService } from './theme-service';
@@ -14,8 +14,8 @@ const mockAppController = {
   update: jest.fn(),
 };
 
-jest.mock('../app-controller', () => ({ appCtrl: () => mockAppController }));
-jest.mock('../../framework/registry', () => ({ rebuildApp: jest.fn() }));
+jest.mock('@/shell/app-controller', () => ({ appCtrl: () => mockAppController }));
+jest.mock('@/framework/registry', () => ({ rebuildApp: jest.fn() }));
 
 beforeEach(() => {
   keyValueStore.clearAll();

@@ -1,6 +1,6 @@
-import { rebuildApp } from '../../framework/registry';
-import { keyValueStore } from '../../platform/key-value-store';
-import { appCtrl, type AppController } from '../app-controller';
+import { rebuildApp } from '@/framework/registry';
+import { keyValueStore } from '@/platform/key-value-store';
+import { appCtrl, type AppController } from '@/shell/app-controller';
 import { AppTheme } from './app-theme';
 import { setThemeMode, type ThemeMode } from './theme-mode';
 import { ThemeType } from './theme-type';

@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { put } from '../../framework/registry';
-import { CartController } from '../../cart/cart-controller';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useController } from '@/framework/hooks';
+import { put } from '@/framework/registry';
+import { CartController } from '@/cart/cart-controller';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { wishlistJump } from './app-bar-jumps';
 import { BuyIcon } from './buy-icon';
 import { HeartIcon } from './heart-icon';

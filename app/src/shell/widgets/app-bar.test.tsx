@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Language, setLocale, setTranslations } from '../../localisation';
-import { navigation, resetNavigation } from '../../framework/navigation';
-import { openRoute, setRouteTable } from '../../framework/route-state';
-import { put, resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { CartController } from '../../cart/cart-controller';
-import { AppArray } from '../../store/static/app-array';
-import { appCtrl } from '../app-controller';
-import { CommonBottomNavigation } from '../dashboard/common-bottom-navigation';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { navigation, resetNavigation } from '@/framework/navigation';
+import { openRoute, setRouteTable } from '@/framework/route-state';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { CartController } from '@/cart/cart-controller';
+import { AppArray } from '@/store/static/app-array';
+import { appCtrl } from '@/shell/app-controller';
+import { CommonBottomNavigation } from '@/shell/dashboard/common-bottom-navigation';
 import { AppBarActionLayout } from './app-bar-action-layout';
 import { cartJump, searchJump, wishlistJump } from './app-bar-jumps';
 import { MenuRoundedIcon } from './menu-rounded-icon';

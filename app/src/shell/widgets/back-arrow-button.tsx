@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { navigation } from '../../framework/navigation';
-import { AppController } from '../app-controller';
+import { useController } from '@/framework/hooks';
+import { navigation } from '@/framework/navigation';
+import { AppController } from '@/shell/app-controller';
 import { GlyphIcon } from './glyph-icon';
 
 const iconSize = 24;

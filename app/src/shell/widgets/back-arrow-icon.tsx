@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { GlyphIcon } from './glyph-icon';
 
 /** A small forward chevron in the theme's text colour. */

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../../framework/app-text';
-import { useController } from '../../framework/hooks';
-import { CartController } from '../../cart/cart-controller';
-import { AppController } from '../app-controller';
-import { AppCss } from '../theme/app-css';
+import { AppText } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { CartController } from '@/cart/cart-controller';
+import { AppController } from '@/shell/app-controller';
+import { AppCss } from '@/shell/theme/app-css';
 
 export const badgeRed = '#D7222C';
 

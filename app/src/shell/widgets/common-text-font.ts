@@ -1,4 +1,4 @@
-import { tr } from '../../localisation';
+import { tr } from '@/localisation';
 
 /**
  * The translated texts several screens share. Each text is looked up when the holder is

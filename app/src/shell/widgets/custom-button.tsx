@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../framework/app-text';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { ResponsiveWidget } from '../scaling/responsive-widget';
-import { fontFace } from '../theme/fonts';
+import { AppText } from '@/framework/app-text';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { ResponsiveWidget } from '@/shell/scaling/responsive-widget';
+import { fontFace } from '@/shell/theme/fonts';
 
 export const buttonRed = '#D7222C';
 /** Design height of every button on a small screen, whatever its own height says. */

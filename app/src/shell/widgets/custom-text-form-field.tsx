@@ -1,11 +1,11 @@
 import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppText } from '../../framework/app-text';
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { AppCss } from '../theme/app-css';
+import { AppText } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { AppCss } from '@/shell/theme/app-css';
 
 const outline = '#DDDDDD';
 const labelGrey = '#777777';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { svgAssets } from '../assets/asset-records';
-import { SvgIcon } from '../assets/svg-icon';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { svgAssets } from '@/shell/assets/asset-records';
+import { SvgIcon } from '@/shell/assets/svg-icon';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 /** The bin of the remove actions. */
 export function DeleteIcon(): ReactElement {

@@ -1,9 +1,9 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Language, setLocale, setTranslations } from '../../localisation';
-import { resetRegistry, setFrameScheduler } from '../../framework/registry';
-import { appCtrl } from '../app-controller';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { appCtrl } from '@/shell/app-controller';
 import { bottomLayoutSizes } from './bottom-layout';
 import { CommonTextFont } from './common-text-font';
 import { CustomButton } from './custom-button';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { svgAssets } from '../assets/asset-records';
-import { SvgIcon } from '../assets/svg-icon';
+import { svgAssets } from '@/shell/assets/asset-records';
+import { SvgIcon } from '@/shell/assets/svg-icon';
 
 /** The filled heart in its own colours. */
 export function HeartColor({ size = 22 }: { size?: number }): ReactElement {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { svgAssets } from '../assets/asset-records';
-import { SvgIcon } from '../assets/svg-icon';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { svgAssets } from '@/shell/assets/asset-records';
+import { SvgIcon } from '@/shell/assets/svg-icon';
 
 export const heartGrey = '#777777';
 

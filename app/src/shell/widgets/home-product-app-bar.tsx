@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
 import { AppBarActionLayout } from './app-bar-action-layout';
 import { MenuRoundedIcon } from './menu-rounded-icon';
 

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
-import { AppText } from '../../framework/app-text';
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
-import { fontFace } from '../theme/fonts';
+import { AppText } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { fontFace } from '@/shell/theme/fonts';
 
 export type TextDecoration = 'none' | 'underline' | 'line-through';
 export type TextOverflow = 'ellipsis' | 'clip';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { debugError } from '../../framework/log';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useController } from '@/framework/hooks';
+import { debugError } from '@/framework/log';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { HeartColor } from './heart-color';
 import { HeartIcon } from './heart-icon';
 

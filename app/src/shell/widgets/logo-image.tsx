@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { literalAssets } from '../assets/asset-records';
-import { SvgIcon } from '../assets/svg-icon';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { literalAssets } from '@/shell/assets/asset-records';
+import { SvgIcon } from '@/shell/assets/svg-icon';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 /** The brand logo, in its Arabic form when the app language is Arabic. */
 export function LogoImage(): ReactElement {

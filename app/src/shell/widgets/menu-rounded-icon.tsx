@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { GlyphIcon } from './glyph-icon';
 
 /** The app bar's leading icon: the menu on the home tab, a back arrow on the others. */

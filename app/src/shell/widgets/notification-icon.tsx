@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { navigation } from '../../framework/navigation';
-import { AppController } from '../app-controller';
-import { svgAssets } from '../assets/asset-records';
-import { SvgIcon } from '../assets/svg-icon';
-import { routeName } from '../routes/route-name';
+import { useController } from '@/framework/hooks';
+import { navigation } from '@/framework/navigation';
+import { AppController } from '@/shell/app-controller';
+import { svgAssets } from '@/shell/assets/asset-records';
+import { SvgIcon } from '@/shell/assets/svg-icon';
+import { routeName } from '@/shell/routes/route-name';
 
 /** The app-bar bell: opens the notification inbox. */
 export function NotificationIcon(): ReactElement {

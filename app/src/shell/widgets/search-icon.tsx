@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { AppController } from '../app-controller';
-import { svgAssets } from '../assets/asset-records';
-import { SvgIcon } from '../assets/svg-icon';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/shell/app-controller';
+import { svgAssets } from '@/shell/assets/asset-records';
+import { SvgIcon } from '@/shell/assets/svg-icon';
 import { searchJump } from './app-bar-jumps';
 
 /** The app-bar magnifier: opens the search page. */

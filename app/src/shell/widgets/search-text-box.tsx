@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { useController } from '../../framework/hooks';
-import { debugLog } from '../../framework/log';
-import { tr } from '../../localisation';
-import { AppController } from '../app-controller';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { useController } from '@/framework/hooks';
+import { debugLog } from '@/framework/log';
+import { tr } from '@/localisation';
+import { AppController } from '@/shell/app-controller';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { withOpacity } from './with-opacity';
 
 export interface SearchTextBoxProps {

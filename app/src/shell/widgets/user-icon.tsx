@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { svgAssets } from '../assets/asset-records';
-import { SvgIcon } from '../assets/svg-icon';
-import { useScreenScale } from '../scaling/app-screen-util';
+import { svgAssets } from '@/shell/assets/asset-records';
+import { SvgIcon } from '@/shell/assets/svg-icon';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 /** The profile-picture placeholder, `size` design units high. */
 export function UserIcon({ size }: { size: number }): ReactElement {

@@ -1,8 +1,8 @@
-import type { Product } from '../models/product';
-import type { ProductVariation } from '../models/product-variation';
-import type { AnyConstructor } from '../shopify/mixin-types';
-import type { ShopifyService } from '../shopify/shopify-service';
-import type { SelectedOptions } from '../variant/selected-options';
+import type { Product } from '@/store/models/product';
+import type { ProductVariation } from '@/store/models/product-variation';
+import type { AnyConstructor } from '@/store/shopify/mixin-types';
+import type { ShopifyService } from '@/store/shopify/shopify-service';
+import type { SelectedOptions } from '@/store/variant/selected-options';
 import type { CartKey } from './cart-key';
 
 /** The four in-memory maps of the cart; each keeps the order its keys entered. */

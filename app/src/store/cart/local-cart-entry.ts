@@ -1,7 +1,7 @@
-import type { LocalProductJson } from '../models/product';
-import type { LocalVariationJson } from '../models/product-variation';
-import { isJsonMap, textOf } from '../json/readers';
-import type { SelectedOptions } from '../variant/selected-options';
+import type { LocalProductJson } from '@/store/models/product';
+import type { LocalVariationJson } from '@/store/models/product-variation';
+import { isJsonMap, textOf } from '@/store/json/readers';
+import type { SelectedOptions } from '@/store/variant/selected-options';
 import { cartKey, type CartKey } from './cart-key';
 
 /** One element of the stored list "cart": one cart line with its quantity. */

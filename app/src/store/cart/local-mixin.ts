@@ -1,9 +1,9 @@
-import { debugLog } from '../../framework/log';
-import { getStorage, writeStorage } from '../../shell/storage';
-import { Product } from '../models/product';
-import { ProductVariation } from '../models/product-variation';
-import type { AnyConstructor } from '../shopify/mixin-types';
-import { toSelectedOptions, type SelectedOptions } from '../variant/selected-options';
+import { debugLog } from '@/framework/log';
+import { getStorage, writeStorage } from '@/shell/storage';
+import { Product } from '@/store/models/product';
+import { ProductVariation } from '@/store/models/product-variation';
+import type { AnyConstructor } from '@/store/shopify/mixin-types';
+import { toSelectedOptions, type SelectedOptions } from '@/store/variant/selected-options';
 import { cartKey, type CartKey } from './cart-key';
 import type { CartMaps } from './cart-mixin';
 import { cartStorageKey, storedVariation, type LocalCartEntry } from './local-cart-entry';

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../json/readers';
+import { isJsonMap, type JsonMap } from '@/store/json/readers';
 import { lineKeyOf, type CartKey } from './cart-key';
 import {
   storedEntryKey,

@@ -1,4 +1,4 @@
-import { asMap, readBool, readInt, readString, textOf } from '../json/readers';
+import { asMap, readBool, readInt, readString, textOf } from '@/store/json/readers';
 
 /**
  * One document of the Firestore collection "banner": a carousel banner and what a

@@ -1,4 +1,4 @@
-import { asMap, readBool, readInt, readList, readString } from '../json/readers';
+import { asMap, readBool, readInt, readList, readString } from '@/store/json/readers';
 
 /** One tile of a home section: a store collection and its image. */
 export interface SectionChildEntry {

@@ -1,4 +1,4 @@
-import { debugError, debugLog } from '../../framework/log';
+import { debugError, debugLog } from '@/framework/log';
 
 /**
  * Typed field readers for store answers and stored JSON.

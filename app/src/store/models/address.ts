@@ -1,6 +1,6 @@
-import { debugLog } from '../../framework/log';
-import { getRestIdFromGid } from '../json/gid';
-import { asMap, parseOrKeepPartial, readString, requireString } from '../json/readers';
+import { debugLog } from '@/framework/log';
+import { getRestIdFromGid } from '@/store/json/gid';
+import { asMap, parseOrKeepPartial, readString, requireString } from '@/store/json/readers';
 
 /** An address as stored inside the "userInfo" record (`Address.toJson`). */
 export interface StoredAddress {

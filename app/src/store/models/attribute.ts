@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '../json/readers';
+import { asMap, readInt, readString } from '@/store/json/readers';
 
 /** The chosen-option map of a stored variant. */
 export interface LocalAttributeJson {

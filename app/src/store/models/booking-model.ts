@@ -1,4 +1,4 @@
-import { asMap, JsonShapeError, readInt, readList, readString } from '../json/readers';
+import { asMap, JsonShapeError, readInt, readList, readString } from '@/store/json/readers';
 
 export interface LocalStaffJson {
   id: number | null;

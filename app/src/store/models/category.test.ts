@@ -1,6 +1,6 @@
 import { Category } from './category';
 
-jest.mock('../../config/settings', () => ({
+jest.mock('@/config/settings', () => ({
   settings: { categoryPlaceholderImage: 'http://sandbox/images/placeholder-category.png' },
 }));
 

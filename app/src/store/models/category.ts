@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { asMap, parseOrKeepPartial, readMap, readString, textOf } from '../json/readers';
+import { settings } from '@/config/settings';
+import { asMap, parseOrKeepPartial, readMap, readString, textOf } from '@/store/json/readers';
 
 export interface CategoryJson {
   id: string | null;

@@ -1,4 +1,4 @@
-import { debugLog } from '../../framework/log';
+import { debugLog } from '@/framework/log';
 import {
   asMap,
   type JsonMap,
@@ -6,7 +6,7 @@ import {
   readEdgeNodes,
   readMap,
   readString,
-} from '../json/readers';
+} from '@/store/json/readers';
 import { Address, type StoredAddress } from './address';
 import { Coupon, type CouponJson } from './coupon';
 import { type ProductItemJson, ProductItem } from './product-item';

@@ -6,7 +6,7 @@ import {
   readMap,
   readReal,
   readString,
-} from '../json/readers';
+} from '@/store/json/readers';
 
 export interface CouponJson {
   amount: number | null;

@@ -1,4 +1,4 @@
-import { debugLog } from '../../framework/log';
+import { debugLog } from '@/framework/log';
 import {
   asMap,
   JsonShapeError,
@@ -10,7 +10,7 @@ import {
   readString,
   requireMap,
   textOf,
-} from '../json/readers';
+} from '@/store/json/readers';
 import { Address } from './address';
 import { OrderStatus, parseOrderStatus } from './order-status';
 import { ProductItem } from './product-item';

@@ -1,4 +1,4 @@
-import { asMap, readInt, readList, readString, textOf } from '../json/readers';
+import { asMap, readInt, readList, readString, textOf } from '@/store/json/readers';
 
 export interface LocalAddonsOptionJson {
   parent: string | null;

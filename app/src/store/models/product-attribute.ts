@@ -1,4 +1,4 @@
-import { asMap, parseOrKeepPartial, readString, readStringList, textOf } from '../json/readers';
+import { asMap, parseOrKeepPartial, readString, readStringList, textOf } from '@/store/json/readers';
 
 /** The stored option map (`ProductAttribute.toJson`). */
 export interface LocalProductAttributeJson {

@@ -5,7 +5,7 @@ import {
   readMap,
   readString,
   requireMap,
-} from '../json/readers';
+} from '@/store/json/readers';
 
 export interface ProductItemJson {
   product_id: string | null;

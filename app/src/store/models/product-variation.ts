@@ -7,7 +7,7 @@ import {
   readMap,
   readString,
   requireMap,
-} from '../json/readers';
+} from '@/store/json/readers';
 import { Attribute, type LocalAttributeJson } from './attribute';
 
 /** A variant as stored in the cart list (`ProductVariation.toJson`). */

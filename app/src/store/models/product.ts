@@ -1,4 +1,4 @@
-import { debugLog } from '../../framework/log';
+import { debugLog } from '@/framework/log';
 import {
   asMap,
   firstEdgeNode,
@@ -14,7 +14,7 @@ import {
   readString,
   readStringList,
   textOf,
-} from '../json/readers';
+} from '@/store/json/readers';
 import { BookingModel, type LocalBookingJson } from './booking-model';
 import {
   AddonsOption,

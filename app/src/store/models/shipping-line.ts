@@ -1,4 +1,4 @@
-import { asMap, parseDecimal, requireMap, requireString } from '../json/readers';
+import { asMap, parseDecimal, requireMap, requireString } from '@/store/json/readers';
 
 export interface ShippingLineJson {
   handle: string;

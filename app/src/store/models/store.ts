@@ -1,4 +1,4 @@
-import { asMap, parseOrKeepPartial, readInt, readReal, readString } from '../json/readers';
+import { asMap, parseOrKeepPartial, readInt, readReal, readString } from '@/store/json/readers';
 
 /** The vendor map of a stored product. */
 export interface LocalStoreJson {

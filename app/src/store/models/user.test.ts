@@ -1,4 +1,4 @@
-import { getRestIdFromGid } from '../json/gid';
+import { getRestIdFromGid } from '@/store/json/gid';
 import { Address } from './address';
 import { User } from './user';
 

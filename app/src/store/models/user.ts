@@ -1,5 +1,5 @@
-import { debugLog } from '../../framework/log';
-import { getRestIdFromGid } from '../json/gid';
+import { debugLog } from '@/framework/log';
+import { getRestIdFromGid } from '@/store/json/gid';
 import {
   asMap,
   isJsonMap,
@@ -8,7 +8,7 @@ import {
   readEdgeNodes,
   readString,
   requireString,
-} from '../json/readers';
+} from '@/store/json/readers';
 import { Address, type StoredAddress } from './address';
 
 /** The signed-in customer as stored under "userInfo" (`User.toJson`), 16 keys. */

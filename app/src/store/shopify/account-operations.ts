@@ -1,13 +1,13 @@
-import { debugLog } from '../../framework/log';
-import { getStorage } from '../../shell/storage';
+import { debugLog } from '@/framework/log';
+import { getStorage } from '@/shell/storage';
 import type {
   CustomerAddressCreateMutation,
   MailingAddressInput as StoreMailingAddressInput,
-} from '../generated/graphql';
-import { getRestIdFromGid } from '../json/gid';
-import { isJsonMap } from '../json/readers';
-import { Address } from '../models/address';
-import { Order } from '../models/order';
+} from '@/store/generated/graphql';
+import { getRestIdFromGid } from '@/store/json/gid';
+import { isJsonMap } from '@/store/json/readers';
+import { Address } from '@/store/models/address';
+import { Order } from '@/store/models/order';
 import { withAddressCodes, type StoreAddress } from './address-codes';
 import type { StoreContext } from './catalogue-operations';
 import { customerAddressCreateDocument, customerAddressesDocument } from './documents/address';

@@ -1,19 +1,19 @@
 /**
  * @jest-environment node
  */
-import { messages } from '../../framework/messages';
-import { keyValueStore } from '../../platform/key-value-store';
-import { getStorage, writeStorage } from '../../shell/storage';
-import { Address } from '../models/address';
-import type { ProductVariation } from '../models/product-variation';
+import { messages } from '@/framework/messages';
+import { keyValueStore } from '@/platform/key-value-store';
+import { getStorage, writeStorage } from '@/shell/storage';
+import { Address } from '@/store/models/address';
+import type { ProductVariation } from '@/store/models/product-variation';
 import { ShopifyService } from './shopify-service';
 import { PlainTextFailure, StoreException } from './store-errors';
 import { nodeFetch, startSandbox, type RunningSandbox } from './testing/sandbox-process';
 
-jest.mock('../../localisation/locale', () => ({
+jest.mock('@/localisation/locale', () => ({
   currentLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
 }));
-jest.mock('../../shell/app-controller', () => ({ appCtrl: () => ({ languageVal: 'en' }) }));
+jest.mock('@/shell/app-controller', () => ({ appCtrl: () => ({ languageVal: 'en' }) }));
 
 jest.setTimeout(60_000);
 

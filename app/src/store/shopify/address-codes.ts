@@ -1,6 +1,6 @@
-import type { CartDeliveryAddressInput, CountryCode } from '../generated/graphql';
-import type { JsonMap } from '../json/readers';
-import type { Address } from '../models/address';
+import type { CartDeliveryAddressInput, CountryCode } from '@/store/generated/graphql';
+import type { JsonMap } from '@/store/json/readers';
+import type { Address } from '@/store/models/address';
 
 /** The country and province codes the store gives with a mailing address. */
 export interface AddressCodes {

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../json/readers';
+import { isJsonMap, type JsonMap } from '@/store/json/readers';
 
 /**
  * Store answers put in the shapes the models read, where the current schema's field

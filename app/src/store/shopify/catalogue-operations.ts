@@ -1,9 +1,9 @@
-import { debugLog } from '../../framework/log';
-import type { ProductSortKeys } from '../generated/graphql';
-import { isJsonMap, type JsonMap } from '../json/readers';
-import { Category } from '../models/category';
-import { Product } from '../models/product';
-import type { ProductVariation } from '../models/product-variation';
+import { debugLog } from '@/framework/log';
+import type { ProductSortKeys } from '@/store/generated/graphql';
+import { isJsonMap, type JsonMap } from '@/store/json/readers';
+import { Category } from '@/store/models/category';
+import { Product } from '@/store/models/product';
+import type { ProductVariation } from '@/store/models/product-variation';
 import { productNodeForModel } from './answer-shapes';
 import { collectionsArDocument, collectionsEnDocument } from './documents/collection';
 import {

@@ -5,8 +5,8 @@ import { ShopifyService } from './shopify-service';
 import { nodeFetch, startSandbox, type RunningSandbox } from './testing/sandbox-process';
 
 const mockLanguage = { locale: { languageCode: 'en', countryCode: 'US' }, languageVal: 'en' };
-jest.mock('../../localisation/locale', () => ({ currentLocale: () => mockLanguage.locale }));
-jest.mock('../../shell/app-controller', () => ({
+jest.mock('@/localisation/locale', () => ({ currentLocale: () => mockLanguage.locale }));
+jest.mock('@/shell/app-controller', () => ({
   appCtrl: () => ({ languageVal: mockLanguage.languageVal }),
 }));
 

@@ -1,10 +1,10 @@
-import { debugLog } from '../../framework/log';
-import { getStorage } from '../../shell/storage';
-import type { CartBuyerIdentityInput, CartLineInput } from '../generated/graphql';
-import { isJsonMap, type JsonMap } from '../json/readers';
-import type { Address } from '../models/address';
-import { CheckoutCart } from '../models/checkout-cart';
-import type { ProductVariation } from '../models/product-variation';
+import { debugLog } from '@/framework/log';
+import { getStorage } from '@/shell/storage';
+import type { CartBuyerIdentityInput, CartLineInput } from '@/store/generated/graphql';
+import { isJsonMap, type JsonMap } from '@/store/json/readers';
+import type { Address } from '@/store/models/address';
+import { CheckoutCart } from '@/store/models/checkout-cart';
+import type { ProductVariation } from '@/store/models/product-variation';
 import { deliveryAddressInput } from './address-codes';
 import { checkoutJsonOfCart } from './answer-shapes';
 import type { StoreContext } from './catalogue-operations';

@@ -1,12 +1,12 @@
-import { debugLog } from '../../framework/log';
-import { messages } from '../../framework/messages';
-import { navigation } from '../../framework/navigation';
-import { rebuildApp } from '../../framework/registry';
-import { keyValueStore } from '../../platform/key-value-store';
-import { appCtrl } from '../../shell/app-controller';
-import { getStorage, writeStorage } from '../../shell/storage';
-import { isJsonMap } from '../json/readers';
-import { User } from '../models/user';
+import { debugLog } from '@/framework/log';
+import { messages } from '@/framework/messages';
+import { navigation } from '@/framework/navigation';
+import { rebuildApp } from '@/framework/registry';
+import { keyValueStore } from '@/platform/key-value-store';
+import { appCtrl } from '@/shell/app-controller';
+import { getStorage, writeStorage } from '@/shell/storage';
+import { isJsonMap } from '@/store/json/readers';
+import { User } from '@/store/models/user';
 import type { StoreContext } from './catalogue-operations';
 import {
   customerAccessTokenCreateDocument,

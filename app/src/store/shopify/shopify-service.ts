@@ -1,11 +1,11 @@
-import { environment } from '../../config/environment';
-import type { Address } from '../models/address';
-import type { Category } from '../models/category';
-import type { CheckoutCart } from '../models/checkout-cart';
-import type { Order } from '../models/order';
-import type { Product } from '../models/product';
-import type { ProductVariation } from '../models/product-variation';
-import type { User } from '../models/user';
+import { environment } from '@/config/environment';
+import type { Address } from '@/store/models/address';
+import type { Category } from '@/store/models/category';
+import type { CheckoutCart } from '@/store/models/checkout-cart';
+import type { Order } from '@/store/models/order';
+import type { Product } from '@/store/models/product';
+import type { ProductVariation } from '@/store/models/product-variation';
+import type { User } from '@/store/models/user';
 import {
   customerAddress,
   customerAddressCreate,

@@ -1,4 +1,4 @@
-import { Language, setLocale, setTranslations } from '../../localisation';
+import { Language, setLocale, setTranslations } from '@/localisation';
 import {
   AppArray,
   cartList,
@@ -9,7 +9,7 @@ import {
 } from './app-array';
 
 const mockAppCtrl = jest.fn(() => ({ priceSymbol: 'AED' }));
-jest.mock('../../shell/app-controller', () => ({
+jest.mock('@/shell/app-controller', () => ({
   appCtrl: () => mockAppCtrl(),
   loadingCtrl: () => mockAppCtrl(),
 }));

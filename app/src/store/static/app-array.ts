@@ -1,8 +1,8 @@
-import { currencyKeys, tr, type Locale } from '../../localisation';
-import { gifAssets, imageAssets, svgAssets } from '../../shell/assets/asset-records';
-import { appCtrl } from '../../shell/app-controller';
-import { getSymbol } from '../../shell/general-utils';
-import { OrderDetailRow } from '../models/order-detail-row';
+import { currencyKeys, tr, type Locale } from '@/localisation';
+import { gifAssets, imageAssets, svgAssets } from '@/shell/assets/asset-records';
+import { appCtrl } from '@/shell/app-controller';
+import { getSymbol } from '@/shell/general-utils';
+import { OrderDetailRow } from '@/store/models/order-detail-row';
 import {
   AddressList,
   CartModel,

@@ -1,4 +1,4 @@
-import type { OrderDetailRow, OrderDetailRowJson } from '../models/order-detail-row';
+import type { OrderDetailRow, OrderDetailRowJson } from '@/store/models/order-detail-row';
 
 /** One onboarding page. */
 export class OnBoardingModel {

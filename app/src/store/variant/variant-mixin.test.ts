@@ -1,6 +1,6 @@
-import { Product } from '../models/product';
-import { ProductAttribute } from '../models/product-attribute';
-import { ProductVariation } from '../models/product-variation';
+import { Product } from '@/store/models/product';
+import { ProductAttribute } from '@/store/models/product-attribute';
+import { ProductVariation } from '@/store/models/product-variation';
 import type { SelectedOptions } from './selected-options';
 import {
   getProductVariations,

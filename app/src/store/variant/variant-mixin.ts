@@ -1,8 +1,8 @@
-import { debugError } from '../../framework/log';
-import type { Product } from '../models/product';
-import type { AnyConstructor } from '../shopify/mixin-types';
-import type { ProductAttribute } from '../models/product-attribute';
-import type { ProductVariation } from '../models/product-variation';
+import { debugError } from '@/framework/log';
+import type { Product } from '@/store/models/product';
+import type { AnyConstructor } from '@/store/shopify/mixin-types';
+import type { ProductAttribute } from '@/store/models/product-attribute';
+import type { ProductVariation } from '@/store/models/product-variation';
 import type { SelectedOptions } from './selected-options';
 
 /** What `getProductVariations` hands its callback. */

@@ -1,4 +1,4 @@
-import { graphql } from '../../generated';
+import { graphql } from '@/store/generated';
 
 // `countryCode` keeps the name the address model reads; its current field is the
 // enum-typed `countryCodeV2`. The codes also feed the cart's delivery address.

@@ -1,4 +1,4 @@
-import { graphql } from '../../generated';
+import { graphql } from '@/store/generated';
 
 // The checkout runs on the Cart API. The cart is asked under the names of the
 // checkout model (`webUrl`, `customAttributes`, `lineItems`); the few fields whose

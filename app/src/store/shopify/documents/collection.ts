@@ -1,4 +1,4 @@
-import { graphql } from '../../generated';
+import { graphql } from '@/store/generated';
 
 export const CollectionFields = graphql(`
   #graphql

@@ -1,4 +1,4 @@
-import { graphql } from '../../generated';
+import { graphql } from '@/store/generated';
 
 // The customer mutations answer `customerUserErrors`; the operations that read a
 // plain `userErrors` list get it under that name.

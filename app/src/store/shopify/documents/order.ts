@@ -1,4 +1,4 @@
-import { graphql } from '../../generated';
+import { graphql } from '@/store/generated';
 
 /** An order line's variant with the product it belongs to. */
 export const OrderVariantFields = graphql(`

@@ -1,4 +1,4 @@
-import { graphql } from '../../generated';
+import { graphql } from '@/store/generated';
 
 // Aliases keep the answer in the names the product models read (`src`, `priceV2`,
 // `compareAtPriceV2`, `values`) while asking the schema's current fields.
