@@ -5,7 +5,7 @@ import { resetRegistry } from '@/framework/registry';
 import { currentLocale } from '@/localisation';
 import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
 import { App } from './app';
-import { loadingCtrl } from './app-controller';
+import { loadingCtrl } from '@/app-state/app-controller';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', regionCode: 'GB' }],

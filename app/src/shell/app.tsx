@@ -13,9 +13,9 @@ import { debugError } from '@/framework/log';
 import { put } from '@/framework/registry';
 import { fallbackLocale, Language, setLocale, setTranslations } from '@/localisation';
 import { initKeyValueStore } from '@/platform/key-value-store';
-import { AppController } from './app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { MyApp } from './my-app';
-import { appFonts, loadedFace } from './theme/fonts';
+import { appFonts, loadedFace } from '@/app-state/theme/fonts';
 
 // Texts in the app's fonts name the weighted face rather than a weight (see AppText).
 setFontFaceResolver(loadedFace);

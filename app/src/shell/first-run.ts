@@ -1,9 +1,9 @@
 import { debugError, debugLog } from '@/framework/log';
 import { tr } from '@/localisation';
-import type { LanguageController, LanguageOption } from '@/localisation/language-controller';
+import type { LanguageController, LanguageOption } from '@/language/language-controller';
 import { keyValueStore } from '@/platform/key-value-store';
-import type { AppController } from './app-controller';
-import { imageAssets } from './assets/asset-records';
+import type { AppController } from '@/app-state/app-controller';
+import { imageAssets } from '@/config/assets/asset-records';
 
 const firstTimeDoneKey = 'firstTimeDone';
 // At most one selection per run, whatever the number of rebuilds.

@@ -8,19 +8,19 @@ import { MessageHost } from '@/framework/messages';
 import { AppNavigator } from '@/framework/navigation';
 import { put, rebuildApp } from '@/framework/registry';
 import { subscribeLocale } from '@/localisation';
-import { LanguageController } from '@/localisation/language-controller';
+import { LanguageController } from '@/language/language-controller';
 import { lockPortrait } from '@/platform/device-info';
 import { onLink } from '@/platform/incoming-links';
-import { appCtrl } from './app-controller';
+import { appCtrl } from '@/app-state/app-controller';
 import { runFirstRunSelection } from './first-run';
 import { installTestHooks } from './test-hooks';
 import { handleIncomingLink } from './incoming-link-handler';
-import { appRoute } from './routes/app-route';
-import { AppTheme } from './theme/app-theme';
-import { getThemeMode } from './theme/theme-mode';
-import { ThemeService } from './theme/theme-service';
-import { ThemeType } from './theme/theme-type';
-import { VideoSplashScreen } from './video-splash-screen';
+import { appRoute } from './app-route';
+import { AppTheme } from '@/app-state/theme/app-theme';
+import { getThemeMode } from '@/app-state/theme/theme-mode';
+import { ThemeService } from '@/app-state/theme/theme-service';
+import { ThemeType } from '@/app-state/theme/theme-type';
+import { VideoSplashScreen } from './pages/splash/video-splash-screen';
 
 /**
  * The root: registers the language controller (which pulls in the other start-up

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Image } from 'expo-image';
 
 import { AppArray } from '@/store/static/app-array';
-import { assetSource } from '@/shell/assets/asset-source';
+import { assetSource } from '@/config/assets/asset-source';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { GridCells } from '@/shell/shimmer/grid-view-shimmer';
 

@@ -2,8 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { Image as NativeImage } from 'react-native';
 import { Image } from 'expo-image';
 
-import { imageAssets } from '@/shell/assets/asset-records';
-import { assetSource } from '@/shell/assets/asset-source';
+import { imageAssets } from '@/config/assets/asset-records';
+import { assetSource } from '@/config/assets/asset-source';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 type Source = ReturnType<typeof assetSource>;

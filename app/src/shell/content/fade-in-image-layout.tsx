@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, type ImageContentFit } from 'expo-image';
 
-import { assetSource } from '@/shell/assets/asset-source';
-import { gifAssets, literalAssets } from '@/shell/assets/asset-records';
+import { assetSource } from '@/config/assets/asset-source';
+import { gifAssets, literalAssets } from '@/config/assets/asset-records';
 
 export interface FadeInImageLayoutProps {
   /** The picture's web address; a record without one shows the brand's logo. */

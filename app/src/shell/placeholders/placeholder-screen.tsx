@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText, DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { useRouteArguments, useRoutePath } from '@/framework/navigation';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 
 // Arguments may carry the customer's access token (the checkout page's "token"): never shown.
 const SECRET_KEY = /token|password|cookie|secret/i;

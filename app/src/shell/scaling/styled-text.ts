@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import type { AppFontFamily } from '@/shell/theme/fonts';
-import { letterSpace, weight } from '@/shell/theme/text-style';
+import type { AppFontFamily } from '@/app-state/theme/fonts';
+import { letterSpace, weight } from '@/app-state/theme/text-style';
 
 // Text restyling: each helper returns a new style with one property changed and leaves the
 // rest of the receiver's style as it was. An absent style starts empty (inherits).

@@ -1,4 +1,4 @@
-import { AppCss } from '@/shell/theme/app-css';
+import { AppCss } from '@/app-state/theme/app-css';
 import { fontSize, fontWeight, textColor, textDecoration } from './styled-text';
 import { decorated, paddingDirectional } from './styled-widget';
 

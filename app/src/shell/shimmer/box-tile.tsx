@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
-import { withOpacity } from '@/shell/theme/color';
+import { withOpacity } from '@/app-state/theme/color';
 import { CommonShimmer } from './common-shimmer';
 
 /** A placeholder category box with its label bar; `below` is the space under it (design units). */

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { AppArray } from '@/store/static/app-array';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { BoxTile } from './box-tile';
 

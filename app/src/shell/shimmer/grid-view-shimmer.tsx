@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { BoxTile } from './box-tile';
 

@@ -2,10 +2,10 @@ import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
-import { withOpacity } from '@/shell/theme/color';
+import { withOpacity } from '@/app-state/theme/color';
 import { CommonShimmer } from './common-shimmer';
 import { ShimmerBar } from './shimmer-bar';
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
-import { argbToCss, withOpacity } from '@/shell/theme/color';
+import { argbToCss, withOpacity } from '@/app-state/theme/color';
 import { CommonShimmer } from './common-shimmer';
 import { ShimmerBar } from './shimmer-bar';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
-import { withOpacity } from '@/shell/theme/color';
+import { AppController } from '@/app-state/app-controller';
+import { withOpacity } from '@/app-state/theme/color';
 import { CommonShimmer } from './common-shimmer';
 
 /** A placeholder text line: fill colour at 30 %, 10 high, of the width given (design units). */

@@ -10,8 +10,8 @@ import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } 
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
-import { withOpacity } from '@/shell/theme/color';
+import { AppController } from '@/app-state/app-controller';
+import { withOpacity } from '@/app-state/theme/color';
 
 /** One sweep of the highlight across the placeholder. */
 export const shimmerPeriodMs = 1500;

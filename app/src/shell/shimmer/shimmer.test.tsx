@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { appCtrl } from '@/shell/app-controller';
+import { appCtrl } from '@/app-state/app-controller';
 import { CommonBrandLayout } from '@/shell/content/common-brand-layout';
-import { AppTheme } from '@/shell/theme/app-theme';
-import { ThemeType } from '@/shell/theme/theme-type';
+import { AppTheme } from '@/app-state/theme/app-theme';
+import { ThemeType } from '@/app-state/theme/theme-type';
 import { CommonGridViewList } from './common-grid-view-list';
 import { GridViewShimmer } from './grid-view-shimmer';
 import { ProductShimmer } from './product-shimmer';

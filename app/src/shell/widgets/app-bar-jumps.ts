@@ -1,7 +1,7 @@
 import { navigation } from '@/framework/navigation';
 import { rebuildApp } from '@/framework/registry';
-import { appCtrl } from '@/shell/app-controller';
-import { routeName } from '@/shell/routes/route-name';
+import { appCtrl } from '@/app-state/app-controller';
+import { routeName } from '@/app-state/routes/route-name';
 
 /** How long the loading placeholders show after an app-bar jump to a tab. */
 export const jumpSettleMillis = 1000;

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { navigation } from '@/framework/navigation';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { GlyphIcon } from './glyph-icon';
 
 const iconSize = 24;

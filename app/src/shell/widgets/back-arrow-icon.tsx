@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { GlyphIcon } from './glyph-icon';
 

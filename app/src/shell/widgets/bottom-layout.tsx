@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { buttonRed, CustomButton } from './custom-button';
 import { LatoFontStyle } from './lato-font-style';

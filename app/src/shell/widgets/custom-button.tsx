@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions, View, type TextStyle, type ViewStyle } 
 import { AppText } from '@/framework/app-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { ResponsiveWidget } from '@/shell/scaling/responsive-widget';
-import { fontFace } from '@/shell/theme/fonts';
+import { fontFace } from '@/app-state/theme/fonts';
 
 export const buttonRed = '#D7222C';
 /** Design height of every button on a small screen, whatever its own height says. */

@@ -3,9 +3,9 @@ import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppText } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
-import { AppCss } from '@/shell/theme/app-css';
+import { AppCss } from '@/app-state/theme/app-css';
 
 const outline = '#DDDDDD';
 const labelGrey = '#777777';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Language, setLocale, setTranslations } from '@/localisation';
 import { resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { appCtrl } from '@/shell/app-controller';
+import { appCtrl } from '@/app-state/app-controller';
 import { bottomLayoutSizes } from './bottom-layout';
 import { CommonTextFont } from './common-text-font';
 import { CustomButton } from './custom-button';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { svgAssets } from '@/shell/assets/asset-records';
-import { SvgIcon } from '@/shell/assets/svg-icon';
+import { svgAssets } from '@/config/assets/asset-records';
+import { SvgIcon } from './svg-icon';
 
 /** The filled heart in its own colours. */
 export function HeartColor({ size = 22 }: { size?: number }): ReactElement {

@@ -3,9 +3,9 @@ import { Pressable, type TextStyle } from 'react-native';
 
 import { AppText } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
-import { fontFace } from '@/shell/theme/fonts';
+import { fontFace } from '@/app-state/theme/fonts';
 
 export type TextDecoration = 'none' | 'underline' | 'line-through';
 export type TextOverflow = 'ellipsis' | 'clip';

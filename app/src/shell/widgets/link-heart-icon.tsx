@@ -3,7 +3,7 @@ import { Animated, Pressable } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { debugError } from '@/framework/log';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { HeartColor } from './heart-color';
 import { HeartIcon } from './heart-icon';

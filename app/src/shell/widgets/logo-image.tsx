@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
-import { literalAssets } from '@/shell/assets/asset-records';
-import { SvgIcon } from '@/shell/assets/svg-icon';
+import { AppController } from '@/app-state/app-controller';
+import { literalAssets } from '@/config/assets/asset-records';
+import { SvgIcon } from './svg-icon';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 /** The brand logo, in its Arabic form when the app language is Arabic. */

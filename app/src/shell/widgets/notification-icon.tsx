@@ -3,10 +3,10 @@ import { Pressable } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { navigation } from '@/framework/navigation';
-import { AppController } from '@/shell/app-controller';
-import { svgAssets } from '@/shell/assets/asset-records';
-import { SvgIcon } from '@/shell/assets/svg-icon';
-import { routeName } from '@/shell/routes/route-name';
+import { AppController } from '@/app-state/app-controller';
+import { svgAssets } from '@/config/assets/asset-records';
+import { SvgIcon } from './svg-icon';
+import { routeName } from '@/app-state/routes/route-name';
 
 /** The app-bar bell: opens the notification inbox. */
 export function NotificationIcon(): ReactElement {

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
-import { svgAssets } from '@/shell/assets/asset-records';
-import { SvgIcon } from '@/shell/assets/svg-icon';
+import { AppController } from '@/app-state/app-controller';
+import { svgAssets } from '@/config/assets/asset-records';
+import { SvgIcon } from './svg-icon';
 import { searchJump } from './app-bar-jumps';
 
 /** The app-bar magnifier: opens the search page. */

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import { useController } from '@/framework/hooks';
 import { debugLog } from '@/framework/log';
 import { tr } from '@/localisation';
-import { AppController } from '@/shell/app-controller';
+import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { withOpacity } from './with-opacity';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { useController } from '@/framework/hooks';
-import { AppController } from '@/shell/app-controller';
-import { svgAssets } from '@/shell/assets/asset-records';
-import { SvgIcon } from '@/shell/assets/svg-icon';
+import { AppController } from '@/app-state/app-controller';
+import { svgAssets } from '@/config/assets/asset-records';
+import { SvgIcon } from './svg-icon';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 /** The magnifier at the start of the search field. */

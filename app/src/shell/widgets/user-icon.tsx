@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { svgAssets } from '@/shell/assets/asset-records';
-import { SvgIcon } from '@/shell/assets/svg-icon';
+import { svgAssets } from '@/config/assets/asset-records';
+import { SvgIcon } from './svg-icon';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 /** The profile-picture placeholder, `size` design units high. */

@@ -1,13 +1,13 @@
 import { Controller } from '@/framework/controller';
 import { keyValueStore } from '@/platform/key-value-store';
-import { getStorage, writeStorage } from '@/shell/storage';
+import { getStorage, writeStorage } from '@/store/storage';
 import { Product } from '@/store/models/product';
 import { ProductVariation } from '@/store/models/product-variation';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
 import { CartMixin } from './cart-mixin';
 import { LocalMixin } from './local-mixin';
 
-jest.mock('@/shell/app-controller', () => ({ appCtrl: jest.fn() }));
+jest.mock('@/app-state/app-controller', () => ({ appCtrl: jest.fn() }));
 
 class TestCart extends LocalMixin(CartMixin(ShopifyMixin(Controller))) {}
 

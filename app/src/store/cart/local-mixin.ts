@@ -1,5 +1,5 @@
 import { debugLog } from '@/framework/log';
-import { getStorage, writeStorage } from '@/shell/storage';
+import { getStorage, writeStorage } from '@/store/storage';
 import { Product } from '@/store/models/product';
 import { ProductVariation } from '@/store/models/product-variation';
 import type { AnyConstructor } from '@/store/shopify/mixin-types';

@@ -1,5 +1,5 @@
 import { debugLog } from '@/framework/log';
-import { getStorage } from '@/shell/storage';
+import { getStorage } from '@/store/storage';
 import type {
   CustomerAddressCreateMutation,
   MailingAddressInput as StoreMailingAddressInput,

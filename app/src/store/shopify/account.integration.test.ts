@@ -3,7 +3,7 @@
  */
 import { messages } from '@/framework/messages';
 import { keyValueStore } from '@/platform/key-value-store';
-import { getStorage, writeStorage } from '@/shell/storage';
+import { getStorage, writeStorage } from '@/store/storage';
 import { Address } from '@/store/models/address';
 import type { ProductVariation } from '@/store/models/product-variation';
 import { ShopifyService } from './shopify-service';
@@ -13,7 +13,7 @@ import { nodeFetch, startSandbox, type RunningSandbox } from './testing/sandbox-
 jest.mock('@/localisation/locale', () => ({
   currentLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
 }));
-jest.mock('@/shell/app-controller', () => ({ appCtrl: () => ({ languageVal: 'en' }) }));
+jest.mock('@/app-state/app-controller', () => ({ appCtrl: () => ({ languageVal: 'en' }) }));
 
 jest.setTimeout(60_000);
 

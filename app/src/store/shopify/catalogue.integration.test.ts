@@ -6,7 +6,7 @@ import { nodeFetch, startSandbox, type RunningSandbox } from './testing/sandbox-
 
 const mockLanguage = { locale: { languageCode: 'en', countryCode: 'US' }, languageVal: 'en' };
 jest.mock('@/localisation/locale', () => ({ currentLocale: () => mockLanguage.locale }));
-jest.mock('@/shell/app-controller', () => ({
+jest.mock('@/app-state/app-controller', () => ({
   appCtrl: () => ({ languageVal: mockLanguage.languageVal }),
 }));
 

@@ -1,5 +1,5 @@
 import { debugLog } from '@/framework/log';
-import { getStorage } from '@/shell/storage';
+import { getStorage } from '@/store/storage';
 import type { CartBuyerIdentityInput, CartLineInput } from '@/store/generated/graphql';
 import { isJsonMap, type JsonMap } from '@/store/json/readers';
 import type { Address } from '@/store/models/address';

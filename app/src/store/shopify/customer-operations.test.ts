@@ -1,10 +1,10 @@
 import { navigation } from '@/framework/navigation';
 import { keyValueStore } from '@/platform/key-value-store';
-import { getStorage, writeStorage } from '@/shell/storage';
+import { getStorage, writeStorage } from '@/store/storage';
 import { customerTokenHeader, deleteCustomer } from './customer-operations';
 
 const mockApp = { selectedIndex: 3, update: jest.fn() };
-jest.mock('@/shell/app-controller', () => ({ appCtrl: () => mockApp }));
+jest.mock('@/app-state/app-controller', () => ({ appCtrl: () => mockApp }));
 
 const gateway = 'http://gateway.test';
 

@@ -1,5 +1,5 @@
 import { currentLocale } from '@/localisation/locale';
-import { appCtrl } from '@/shell/app-controller';
+import { appCtrl } from '@/app-state/app-controller';
 
 /** The store languages the catalogue is asked in (`@inContext(language: …)`). */
 export type StoreLanguage = 'AR' | 'EN';

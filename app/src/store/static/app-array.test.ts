@@ -9,7 +9,7 @@ import {
 } from './app-array';
 
 const mockAppCtrl = jest.fn(() => ({ priceSymbol: 'AED' }));
-jest.mock('@/shell/app-controller', () => ({
+jest.mock('@/app-state/app-controller', () => ({
   appCtrl: () => mockAppCtrl(),
   loadingCtrl: () => mockAppCtrl(),
 }));

@@ -1,7 +1,7 @@
 import { currencyKeys, tr, type Locale } from '@/localisation';
-import { gifAssets, imageAssets, svgAssets } from '@/shell/assets/asset-records';
-import { appCtrl } from '@/shell/app-controller';
-import { getSymbol } from '@/shell/general-utils';
+import { gifAssets, imageAssets, svgAssets } from '@/config/assets/asset-records';
+import { appCtrl } from '@/app-state/app-controller';
+import { getSymbol } from '@/app-state/general-utils';
 import { OrderDetailRow } from '@/store/models/order-detail-row';
 import {
   AddressList,

@@ -1,0 +1,36 @@
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/app-state/app-controller';
+import { AppBarActionLayout } from './app-bar-action-layout';
+import { MenuRoundedIcon } from '@/shell/widgets/menu-rounded-icon';
+
+export interface HomeProductAppBarProps {
+  /** The leading icon's action. */
+  onTap?: () => void;
+  title: ReactNode;
+}
+
+/** The main app bar: leading menu or back icon, the title, and the action icons. */
+export function HomeProductAppBar({ onTap, title }: HomeProductAppBarProps): ReactElement {
+  const app = useController(AppController);
+  const tablet = app.deviceType === 'Tablet';
+  return (
+    <View
+      testID="home-product-app-bar"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        height: tablet ? 120 : 50,
+        backgroundColor: app.appTheme.isDark ? '#000000' : '#FFFFFF',
+      }}
+    >
+      <View style={{ width: tablet ? 100 : 50, paddingHorizontal: 10, alignItems: 'center' }}>
+        <MenuRoundedIcon onTap={onTap} />
+      </View>
+      <View style={{ flex: 1, alignItems: 'flex-start', overflow: 'hidden' }}>{title}</View>
+      <AppBarActionLayout />
+    </View>
+  );
+}

@@ -1,8 +1,0 @@
-import { Controller } from '@/framework/controller';
-import { appCtrl } from '@/shell/app-controller';
-
-/** The saved-address page's controller. Registered during start-up; lives for the run. */
-export class SaveAddressController extends Controller {
-  value = 'address';
-  readonly appCtrl = appCtrl();
-}

@@ -1,0 +1,104 @@
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { debugError, debugLog } from '@/framework/log';
+import { useWillPop } from '@/framework/navigation';
+import { put } from '@/framework/registry';
+import { HomeController } from '@/catalogue/home/home-controller';
+import { AppController } from '@/app-state/app-controller';
+import { AppBarTitle } from './pieces/app-bar-title';
+import { getCat } from './pieces/category-load';
+import { ChatButton } from './pieces/chat-button';
+import { CommonBottomNavigation } from './pieces/common-bottom-navigation';
+import { DrawerPanel } from './pieces/drawer-panel';
+import { HorizontalSwipe } from './pieces/horizontal-swipe';
+import { DashboardController } from './dashboard-controller';
+import { initNotification } from '@/shell/pages/push/push-setup';
+import { checkVersion } from '@/shell/pages/push/version-check';
+import { HomeProductAppBar } from '@/cart/pieces/home-product-app-bar';
+import { LogoImage } from '@/shell/widgets/logo-image';
+
+const refuseBack = () => false;
+
+/**
+ * The main screen: app bar, the selected tab's page, the chat button and the bottom bar.
+ * Each dashboard checks the version, sets up push messages and reloads the categories.
+ */
+export function Dashboard(): ReactElement {
+  const app = useController(AppController);
+  const dashboardCtrl = useController(DashboardController);
+  const [homeCtrl] = useState(() => put(HomeController));
+  useWillPop(refuseBack);
+  // The app draws behind Android's status bar; the app bar starts below it.
+  const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
+
+  useEffect(() => {
+    void checkVersion();
+    initNotification().catch((error: unknown) => debugError('push set-up', error));
+  }, []);
+
+  // Every build reloads the categories, so the list follows a language change.
+  useEffect(() => {
+    void getCat(homeCtrl);
+  });
+
+  const tablet = app.deviceType === 'Tablet';
+  const onHome = app.selectedIndex === 0;
+  const TabPage = app.tabPages[app.selectedIndex] ?? app.tabPages[0];
+  const leading = () => {
+    if (onHome) dashboardCtrl.openDrawer();
+    else void dashboardCtrl.appBarLeadingAction();
+  };
+  const swipeEnd = (velocity: number) => {
+    debugLog('Swip: ', velocity);
+    const backwards = app.languageVal === 'ar' ? velocity >= 0 : velocity <= 0;
+    if (backwards) void dashboardCtrl.appBarLeadingAction();
+  };
+
+  return (
+    <DirectionProvider direction={app.isRightToLeft ? 'rtl' : 'ltr'}>
+      <View
+        testID="dashboard"
+        style={[
+          styles.page,
+          {
+            backgroundColor: app.appTheme.css.pageColor,
+            direction: app.isRightToLeft ? 'rtl' : 'ltr',
+          },
+        ]}
+      >
+        <View
+          testID="dashboard-app-bar"
+          style={{
+            height: (tablet ? 70 : 50) + statusBarHeight,
+            paddingTop: statusBarHeight,
+            overflow: 'hidden',
+            backgroundColor: app.appTheme.isDark ? '#000000' : '#FFFFFF',
+          }}
+        >
+          <HomeProductAppBar onTap={leading} title={onHome ? <LogoImage /> : <AppBarTitle />} />
+        </View>
+        <HorizontalSwipe onStart={() => void dashboardCtrl.appBarLeadingAction()} onEnd={swipeEnd}>
+          <View testID={`tab-page-${app.selectedIndex}`} style={styles.page}>
+            {TabPage ? <TabPage /> : null}
+          </View>
+          <View style={[styles.chat, app.isRightToLeft ? { left: 16 } : { right: 16 }]}>
+            <ChatButton />
+          </View>
+        </HorizontalSwipe>
+        <CommonBottomNavigation
+          onTap={(index) => void dashboardCtrl.bottomNavigationChange(index)}
+        />
+        <DrawerPanel />
+      </View>
+    </DirectionProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  chat: { position: 'absolute', bottom: 16 },
+});

@@ -1,0 +1,177 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { AppText, DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
+import type { NotificationCategory as Category } from '@/store/static/app-array';
+import { AppController } from '@/app-state/app-controller';
+import { literalAssets } from '@/config/assets/asset-records';
+import { assetSource } from '@/config/assets/asset-source';
+import { PageAppBar } from '@/shell/content/page-app-bar';
+import { ShellText } from '@/shell/content/shell-text';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
+import { NotificationController, type StoredNotification } from './notification-controller';
+
+const grey = '#9E9E9E';
+
+/** A category chip, red while selected. */
+function CategoryChip({
+  category,
+  index,
+  selected,
+  onTap,
+}: {
+  category: Category;
+  index: number;
+  selected: boolean;
+  onTap: () => void;
+}): ReactElement {
+  const app = useController(AppController);
+  const scale = useScreenScale();
+  const colors = app.appTheme.css;
+  return (
+    <Pressable
+      testID={`notification-chip-${index}`}
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={{
+        height: scale.screenHeight(50),
+        justifyContent: 'center',
+        paddingHorizontal: scale.screenWidth(18),
+        marginRight: scale.screenWidth(10),
+        marginVertical: scale.screenHeight(6),
+        borderRadius: scale.borderRadius(25),
+        backgroundColor: selected ? '#D7222C' : colors.fillColor,
+      }}
+    >
+      <ShellText
+        text={tr(category.title)}
+        size={13}
+        weight="500"
+        color={selected ? '#FFFFFF' : colors.contrastColor}
+      />
+    </Pressable>
+  );
+}
+
+/** The chip strip: one chip per inbox category. */
+export function NotificationCategory(): ReactElement {
+  const ctrl = useController(NotificationController);
+  const scale = useScreenScale();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{
+        width: scale.screenActualWidth() * 0.9,
+        marginHorizontal: scale.screenWidth(15),
+        flexGrow: 0,
+      }}
+    >
+      {ctrl.categories.map((category, index) => (
+        <CategoryChip
+          key={category.id}
+          category={category}
+          index={index}
+          selected={index === ctrl.selectedIndex}
+          onTap={() => ctrl.categoryWiseList(index, category.source)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One inbox entry. A message stored without a title shows its body in the title's place. */
+export function NotificationCard({ entry }: { entry: StoredNotification }): ReactElement {
+  const scale = useScreenScale();
+  const isOrder = entry.source === 'Order history';
+  const hasImage = typeof entry.image === 'string' && entry.image !== '';
+  const picture = hasImage ? { uri: entry.image ?? '' } : assetSource(literalAssets.logo);
+  const title = entry.title ?? entry.body ?? '';
+  const bodyStyle = { color: grey, fontSize: scale.fontSize(16), fontWeight: '300' as const };
+  return (
+    <View
+      testID="notification-card"
+      style={{
+        backgroundColor: '#E0E0E0',
+        borderRadius: 15,
+        marginHorizontal: 8,
+        marginVertical: 5,
+        padding: 16,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <Image
+        testID={hasImage ? 'notification-image' : 'notification-logo'}
+        source={picture}
+        style={{ width: 60, height: 60 }}
+        contentFit="cover"
+      />
+      <Space width={20} height={0} />
+      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start' }}>
+        <View
+          style={{
+            width: scale.screenWidth(200),
+            height: scale.screenHeight(30),
+            justifyContent: 'center',
+          }}
+        >
+          <ShellText
+            testID="notification-title"
+            text={title}
+            size={22}
+            weight="500"
+            color="#000000"
+          />
+        </View>
+        <Space width={0} height={16} />
+        <View style={{ maxWidth: 240 }}>
+          <AppText
+            testID="notification-body"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={bodyStyle}
+          >
+            {isOrder ? (
+              <AppText style={{ color: grey, fontSize: scale.fontSize(16), fontWeight: '600' }}>
+                {'Order status: '}
+              </AppText>
+            ) : null}
+            {isOrder ? (entry.body ?? 'Unknown') : (entry.body ?? ' ')}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The notification inbox, filtered by the chips. */
+export function Notification(): ReactElement {
+  const ctrl = useController(NotificationController);
+  const app = useController(AppController);
+  const colors = app.appTheme.css;
+  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
+  return (
+    <DirectionProvider direction={direction}>
+      <View
+        testID="notification-page"
+        style={{ flex: 1, direction, backgroundColor: colors.pageColor }}
+      >
+        <PageAppBar
+          title={<ShellText text={tr('Notification')} size={16} color={colors.contrastColor} />}
+        />
+        <ScrollView>
+          <NotificationCategory />
+          <Space width={0} height={20} />
+          {ctrl.shownNotifications.map((entry, index) => (
+            <NotificationCard key={index} entry={entry} />
+          ))}
+        </ScrollView>
+      </View>
+    </DirectionProvider>
+  );
+}

@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { linksFake } from '../../../../jest/mocks/incoming-links';
+import { AppNavigator, navigation, resetNavigation } from '@/framework/navigation';
+import { resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { handleIncomingLink, resetInitialLink } from '@/shell/incoming-link-handler';
+import { VideoSplashScreen } from './video-splash-screen';
+
+const page = (name: string) => () => <Text>{name}</Text>;
+const routes = [
+  { path: '/', component: VideoSplashScreen },
+  { path: '/dashboard', component: page('dashboard') },
+  { path: '/productDetail', component: page('product') },
+  { path: '/shopPage', component: page('shop') },
+];
+
+beforeAll(() => setFrameScheduler(() => undefined));
+afterAll(() => {
+  resetRegistry();
+  setFrameScheduler(null);
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetRegistry();
+  resetNavigation();
+  resetInitialLink();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the dashboard takes the splash place after 4 seconds, with no video', async () => {
+  render(<AppNavigator routes={routes} home={VideoSplashScreen} />);
+  expect(screen.getByTestId('splash-progress')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(3_999));
+  expect(navigation.stack()).toEqual(['/']);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(navigation.stack()).toEqual(['/dashboard']);
+});
+
+test('a page opened by a link during the splash stays on top of the dashboard', async () => {
+  linksFake.setInitialLink('https://shop.example/category/290000001');
+  render(<AppNavigator routes={routes} home={VideoSplashScreen} />);
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(navigation.stack()).toEqual(['/', '/shopPage']);
+  await act(() => handleIncomingLink('https://shop.example/product/7000000001'));
+  await act(() => jest.advanceTimersByTimeAsync(3_000));
+  expect(navigation.stack()).toEqual(['/dashboard', '/shopPage', '/productDetail']);
+});
+
+describe('a video that is ready before the splash listens', () => {
+  // The native player can finish loading before the page's effects run.
+  const readyPlayer = {
+    loop: false,
+    muted: false,
+    status: 'readyToPlay',
+    videoTrack: null,
+    play: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+  };
+  beforeEach(() => {
+    jest
+      .spyOn(jest.requireMock<typeof import('expo-video')>('expo-video'), 'useVideoPlayer')
+      .mockReturnValue(readyPlayer as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('is shown and played at once', () => {
+    render(<AppNavigator routes={routes} home={VideoSplashScreen} />);
+    expect(screen.getByTestId('splash-video')).toBeTruthy();
+    expect(readyPlayer.play).toHaveBeenCalledTimes(1);
+  });
+});

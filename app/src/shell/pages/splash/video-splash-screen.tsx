@@ -1,0 +1,85 @@
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useVideoPlayer, VideoView, type VideoPlayerStatus, type VideoSource } from 'expo-video';
+
+import { useController } from '@/framework/hooks';
+import { debugError } from '@/framework/log';
+import { navigation } from '@/framework/navigation';
+import { put } from '@/framework/registry';
+import { ScreenRouteContext } from '@/framework/screen-route';
+import { HomeController } from '@/catalogue/home/home-controller';
+import { AppController } from '@/app-state/app-controller';
+import { literalAssets } from '@/config/assets/asset-records';
+import { assetSource } from '@/config/assets/asset-source';
+import { followInitialLink } from '@/shell/incoming-link-handler';
+import { routeName } from '@/app-state/routes/route-name';
+
+/** How long the splash shows before the dashboard takes its place. */
+export const splashMillis = 4000;
+
+const splashVideo = (assetSource(literalAssets.splashVideo) ?? null) as VideoSource;
+
+/**
+ * The first page: plays the splash video, starts the home load, and after 4 seconds puts
+ * the dashboard in its own place. Pages opened above it meanwhile (by a link) stay on top.
+ */
+export function VideoSplashScreen(): ReactElement {
+  const app = useController(AppController);
+  const [homeCtrl] = useState(() => put(HomeController));
+  const ownKey = useContext(ScreenRouteContext);
+  const [ready, setReady] = useState(false);
+  const [aspectRatio, setAspectRatio] = useState(9 / 16);
+  const player = useVideoPlayer(splashVideo, (created) => {
+    created.loop = false;
+    // Browsers only start a video by themselves when it is muted.
+    if (Platform.OS === 'web') created.muted = true;
+  });
+
+  useEffect(() => {
+    homeCtrl.getData().catch((error: unknown) => debugError('home load', error));
+    void followInitialLink();
+    const timer = setTimeout(() => {
+      if (ownKey !== null) void navigation.offNamedAt(ownKey, routeName.dashboard);
+      else void navigation.offNamed(routeName.dashboard);
+    }, splashMillis);
+    return () => clearTimeout(timer);
+  }, [homeCtrl, ownKey]);
+
+  useEffect(() => {
+    let started = false;
+    const start = (status: VideoPlayerStatus) => {
+      if (status !== 'readyToPlay' || started) return;
+      started = true;
+      const track = player.videoTrack;
+      if (track && track.size.width > 0 && track.size.height > 0) {
+        setAspectRatio(track.size.width / track.size.height);
+      }
+      setReady(true);
+      player.play();
+    };
+    const subscription = player.addListener('statusChange', ({ status }) => start(status));
+    // The native player may have finished loading before this effect subscribed.
+    start(player.status);
+    return () => subscription.remove();
+  }, [player]);
+
+  return (
+    <View testID="splash" style={[styles.page, { backgroundColor: app.appTheme.css.pageColor }]}>
+      {ready ? (
+        <VideoView
+          testID="splash-video"
+          player={player}
+          nativeControls={false}
+          contentFit="contain"
+          style={{ width: '100%', aspectRatio }}
+        />
+      ) : (
+        <ActivityIndicator testID="splash-progress" color={app.appTheme.css.primaryColor} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
