@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+import { appLayers } from './app/lint/layers.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,6 +39,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  ...appLayers,
   {
     files: ['**/*.test.{ts,tsx}', 'app/jest/**'],
     languageOptions: { globals: { ...globals.jest } },

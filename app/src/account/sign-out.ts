@@ -1,7 +1,7 @@
 import { put, rebuildApp } from '@/framework/registry';
-import { navigation } from '@/framework/navigation';
-import { CartController } from '@/cart/cart/cart-controller';
-import { WishlistController } from '@/catalogue/wishlist/wishlist-controller';
+import { navigation } from '@/app-state/routes/navigation';
+import { CartController } from '@/cart';
+import { WishlistController } from '@/catalogue';
 import { appCtrl } from '@/app-state/app-controller';
 
 type SessionReset = () => void;

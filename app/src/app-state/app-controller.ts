@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Controller } from '@/framework/controller';
 import { debugError, debugLog } from '@/framework/log';
 import { find, isRegistered, put, rebuildApp } from '@/framework/registry';
-import { navigation } from '@/framework/navigation';
 import { currentLocale, deviceLocale, fallbackLocale, setLocale, tr } from '@/localisation';
 import { cloudDocuments } from '@/platform/cloud-documents';
 import { getDeviceInfo } from '@/platform/device-info';
@@ -11,12 +10,29 @@ import { keyValueStore, type KeyValueStore } from '@/platform/key-value-store';
 import { getDeviceToken, requestPermission } from '@/platform/push';
 import type { Product } from '@/store/models/product';
 import { AppArray, type BottomTabItem } from '@/store/static/app-array';
-import { HomeController } from '@/catalogue/home/home-controller';
-import { ProductDetailController } from '@/catalogue/product-detail/product-detail-controller';
-import { tabPages } from '@/shell/tab-pages';
+import { navigation } from './routes/navigation';
 import { AppTheme } from './theme/app-theme';
 import { ThemeService } from './theme/theme-service';
 import { ThemeType } from './theme/theme-type';
+
+/**
+ * What the global controller needs of the features, handed over by the root at start-up
+ * (this layer knows no feature): the tab screens and the two controllers it drives.
+ */
+export interface AppFeatures {
+  /** The five tab screens, in tab order: home, category, cart, wishlist, profile. */
+  tabPages: readonly ComponentType[];
+  /** The registered home controller (registered when absent). */
+  homeController(): HomeLoad;
+  /** The registered product-page controller (registered when absent). */
+  productDetailController(): Controller;
+}
+
+/** What `getData` starts of the home page. */
+export interface HomeLoad {
+  getData(): Promise<void>;
+  update(): void;
+}
 
 /** The cloud document recording this device's push token under a random id. */
 export interface PushTokenDocument {
@@ -49,7 +65,9 @@ export class AppController extends Controller {
   storage: KeyValueStore = keyValueStore;
   // Taken before any locale is set, so it is the untranslated text.
   priceSymbol: string = tr('AED');
-  tabPages: readonly ComponentType[] = tabPages;
+  tabPages: readonly ComponentType[] = [];
+
+  private features: AppFeatures | null = null;
 
   private restored: Promise<void> | null = null;
   private resolveRestored: () => void = () => {};
@@ -61,13 +79,19 @@ export class AppController extends Controller {
     });
   }
 
+  /** The root hands over the features' tab screens and controllers before the first page. */
+  useFeatures(features: AppFeatures): void {
+    this.features = features;
+    this.tabPages = features.tabPages;
+  }
+
   /** Settles once `getData` has applied the stored (or the device's) locale. */
   get localeRestored(): Promise<void> {
     return this.restored ?? Promise.resolve();
   }
 
   override onReady(): void {
-    this.bottomList = new AppArray().bottomList;
+    this.bottomList = new AppArray(this.priceSymbol).bottomList;
     void this.getData().catch((error: unknown) => debugError('AppController.getData', error));
     this.initAnonymousNotification();
     void this.getDeviceInfo().catch((error: unknown) =>
@@ -89,13 +113,15 @@ export class AppController extends Controller {
 
     this.isTheme = this.storage.getBoolean('isDarkMode') === true;
 
-    const home = put(HomeController);
-    void home.getData();
-    home.update();
+    const home = this.features?.homeController();
+    if (home) {
+      void home.getData();
+      home.update();
+    }
     this.update();
 
     this.storage.setRaw('isDarkMode', this.isTheme);
-    void new ThemeService().switchTheme(this.isTheme);
+    this.switchTheme(this.isTheme);
     rebuildApp();
   }
 
@@ -146,6 +172,14 @@ export class AppController extends Controller {
     rebuildApp();
   }
 
+  /** Applies the dark or the light set and remembers the choice ("isDarkMode"). */
+  switchTheme(isDark: boolean): void {
+    this.updateTheme(new ThemeService().switchTheme(isDark));
+    this.update();
+    rebuildApp();
+    this.update();
+  }
+
   /** Opens a fresh dashboard on top of the current pages, on the home tab. */
   goToHome(): void {
     void navigation.toNamed('/dashboard');
@@ -158,7 +192,7 @@ export class AppController extends Controller {
   }
 
   goToProductDetail(product: Product): void {
-    const productCtrl = put(ProductDetailController);
+    const productCtrl = this.features?.productDetailController();
     void navigation.toNamed('/productDetail', product);
     this.isNotify = false;
     this.isSearch = false;
@@ -166,8 +200,8 @@ export class AppController extends Controller {
     this.isHeart = true;
     this.update();
     rebuildApp();
-    productCtrl.onInit();
-    productCtrl.update();
+    productCtrl?.onInit();
+    productCtrl?.update();
   }
 
   /** Whether screens lay out right to left: the settings switch or Arabic. */

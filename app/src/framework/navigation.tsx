@@ -151,6 +151,49 @@ export const navigation = {
   },
 };
 
+/** The arguments a navigation to a route with arguments type `T` takes: optional when `T` may be absent. */
+export type ArgumentsFor<T> = undefined extends T ? [args?: T] : [args: T];
+
+/**
+ * The facade checked against a route map (route path → the arguments value its page
+ * takes): a path outside the map or an argument of another type fails to compile.
+ */
+export interface Navigation<Routes extends object> {
+  toNamed<P extends keyof Routes & string, R = unknown>(
+    path: P,
+    ...args: ArgumentsFor<Routes[P]>
+  ): Promise<R | undefined>;
+  offNamed<P extends keyof Routes & string, R = unknown>(
+    path: P,
+    ...args: ArgumentsFor<Routes[P]>
+  ): Promise<R | undefined>;
+  offAllNamed<P extends keyof Routes & string, R = unknown>(
+    path: P,
+    ...args: ArgumentsFor<Routes[P]>
+  ): Promise<R | undefined>;
+  offNamedAt<P extends keyof Routes & string, R = unknown>(
+    routeKey: string,
+    path: P,
+    ...args: ArgumentsFor<Routes[P]>
+  ): Promise<R | undefined>;
+  push<R = unknown>(
+    target: (keyof Routes & string) | ComponentType,
+    args?: unknown,
+  ): Promise<R | undefined>;
+  back(result?: unknown): boolean;
+  systemBack(): boolean;
+  /** The arguments value of the top page, which the caller knows to be route `P`. */
+  arguments<P extends keyof Routes = keyof Routes>(): Routes[P] | undefined;
+  currentPath(): string | null;
+  stack(): string[];
+  canGoBack(): boolean;
+}
+
+/** `navigation`, typed by the app's route map. */
+export function typedNavigation<Routes extends object>(): Navigation<Routes> {
+  return navigation as Navigation<Routes>;
+}
+
 /** The arguments value of the page this component is on (the top page outside pages). */
 export function useRouteArguments<T = unknown>(): T | undefined {
   const routeKey = useContext(ScreenRouteContext);

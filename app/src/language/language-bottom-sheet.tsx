@@ -31,7 +31,7 @@ export function LanguageBottomSheet({
         color={colors.contrastColor}
       />
       <ScrollView>
-        {new AppArray().languageList.map((option) => (
+        {new AppArray(app.priceSymbol).languageList.map((option) => (
           <Pressable
             key={option.name}
             testID={`language-${option.locale.languageCode}`}

@@ -1,17 +1,17 @@
 import { Controller } from '@/framework/controller';
 import { debugError } from '@/framework/log';
-import { navigation } from '@/framework/navigation';
-import { find, isRegistered, put, rebuildApp } from '@/framework/registry';
-import { keyValueStore } from '@/platform/key-value-store';
-import { CategoryController } from '@/catalogue/category/category-controller';
-import { HomeController } from '@/catalogue/home/home-controller';
-import { ProductDetailController } from '@/catalogue/product-detail/product-detail-controller';
-import { SaveAddressController } from '@/cart/addresses/save-address-controller';
-import { appCtrl } from '@/app-state/app-controller';
-import { DashboardController } from '@/shell/pages/dashboard/dashboard-controller';
-import { PageListController } from '@/shell/pages/page-list/page-list-controller';
-import { AppArray, pagesList, type LanguageOption } from '@/store/static/app-array';
+import { rebuildApp } from '@/framework/registry';
 import { setLocale } from '@/localisation';
+import { keyValueStore } from '@/platform/key-value-store';
+import {
+  AppArray,
+  pagesList,
+  type DrawerEntry,
+  type LanguageOption,
+} from '@/store/static/app-array';
+import type { PageListModel } from '@/store/static/demo-models';
+import { appCtrl } from '@/app-state/app-controller';
+import { navigation } from '@/app-state/routes/navigation';
 
 export type { LanguageOption };
 
@@ -20,28 +20,48 @@ export interface LanguageSelectionOptions {
   closeSheet?: boolean;
 }
 
+/** A controller that a change of language redraws. */
+interface Redrawn {
+  update(): void;
+}
+
 /**
- * The app's language. Its construction pulls the other start-up controllers into the
- * registry, in the order the rest of the app relies on; they live for the whole run.
+ * The controllers of other features that a change of language reloads and redraws. The
+ * root's start-up chain registers them and hands them over; this feature knows none of them.
  */
+export interface LanguageDependents {
+  /** The home data, reloaded in the new language (found or registered at each change). */
+  home(): Redrawn & { getData(): Promise<void>; getMainCats(): Promise<void> };
+  category: Redrawn & { getData(): Promise<void> };
+  pageList: Redrawn & { pages: PageListModel[] };
+  saveAddress: Redrawn;
+  productDetail: Redrawn;
+  /** The dashboard while one is registered (its drawer lists are rebuilt), else null. */
+  dashboard(): (Redrawn & { drawerList: DrawerEntry[] }) | null;
+}
+
+/** The app's language. Registered by the root's start-up chain; lives for the whole run. */
 export class LanguageController extends Controller {
   readonly appCtrl = appCtrl();
-  readonly pageListCtrl = put(PageListController);
   readonly storage = keyValueStore;
-  readonly productDetailCtrl = put(ProductDetailController);
-  readonly categoryCtrl = put(CategoryController);
-  readonly saveAddressCtrl = put(SaveAddressController);
+  private dependents: LanguageDependents | null = null;
+
+  /** The root connects the controllers that follow the language (see `LanguageDependents`). */
+  connect(dependents: LanguageDependents): void {
+    this.dependents = dependents;
+  }
 
   async languageSelection(
     option: LanguageOption,
     { closeSheet = true }: LanguageSelectionOptions = {},
   ): Promise<void> {
-    const home = put(HomeController);
+    const dependents = this.dependents;
+    const home = dependents?.home();
     const { languageCode, countryCode } = option.locale;
     setLocale({ languageCode, countryCode });
     this.appCtrl.languageVal = languageCode;
     if (languageCode === 'ar') rebuildApp();
-    if (languageCode === 'en' || languageCode === 'ar') {
+    if (home && (languageCode === 'en' || languageCode === 'ar')) {
       await home.getData();
       await home.getMainCats();
     }
@@ -49,30 +69,28 @@ export class LanguageController extends Controller {
     this.storage.setRaw('countryCode', countryCode);
 
     this.appCtrl.update();
-    const lists = new AppArray();
-    if (isRegistered(DashboardController)) {
-      find(DashboardController).drawerList = lists.drawerList;
-    }
-    this.pageListCtrl.pages = pagesList();
+    const lists = new AppArray(this.appCtrl.priceSymbol);
+    const dashboard = dependents?.dashboard() ?? null;
+    if (dashboard) dashboard.drawerList = lists.drawerList;
+    if (dependents) dependents.pageList.pages = pagesList();
     this.appCtrl.bottomList = lists.bottomList;
     rebuildApp();
     try {
-      await this.categoryCtrl.getData();
+      await dependents?.category.getData();
     } catch (error) {
       debugError('category reload after a language change', error);
     }
-    for (const controller of [
+    const redrawn: (Redrawn | undefined)[] = [
       home,
-      this.categoryCtrl,
-      this.pageListCtrl,
-      this.saveAddressCtrl,
-      this.productDetailCtrl,
+      dependents?.category,
+      dependents?.pageList,
+      dependents?.saveAddress,
+      dependents?.productDetail,
       this.appCtrl,
       this,
-    ]) {
-      controller.update();
-    }
-    if (isRegistered(DashboardController)) find(DashboardController).update();
+    ];
+    for (const controller of redrawn) controller?.update();
+    dependents?.dashboard()?.update();
     rebuildApp();
     if (closeSheet) navigation.back();
   }

@@ -15,6 +15,7 @@ import { fallbackLocale, Language, setLocale, setTranslations } from '@/localisa
 import { initKeyValueStore } from '@/platform/key-value-store';
 import { AppController } from '@/app-state/app-controller';
 import { MyApp } from './my-app';
+import { connectAppFeatures } from './start-up';
 import { appFonts, loadedFace } from '@/app-state/theme/fonts';
 
 // Texts in the app's fonts name the weighted face rather than a weight (see AppText).
@@ -42,6 +43,7 @@ export function App(): ReactElement {
         // its first frame; set before it is registered, so it can never undo that restore.
         setLocale(fallbackLocale);
         const app = put(AppController);
+        connectAppFeatures(app);
         // The tables are built once, with the currency text of this moment.
         setTranslations(new Language(() => app.priceSymbol));
         if (!cancelled) setState({ phase: 'ready' });

@@ -6,29 +6,27 @@ import { useRebuild } from '@/framework/hooks';
 import { debugError, debugLog } from '@/framework/log';
 import { MessageHost } from '@/framework/messages';
 import { AppNavigator } from '@/framework/navigation';
-import { put, rebuildApp } from '@/framework/registry';
+import { rebuildApp } from '@/framework/registry';
 import { subscribeLocale } from '@/localisation';
-import { LanguageController } from '@/language/language-controller';
 import { lockPortrait } from '@/platform/device-info';
 import { onLink } from '@/platform/incoming-links';
 import { appCtrl } from '@/app-state/app-controller';
 import { runFirstRunSelection } from './first-run';
 import { installTestHooks } from './test-hooks';
-import { handleIncomingLink } from './incoming-link-handler';
 import { appRoute } from './app-route';
+import { registerStartUpControllers } from './start-up';
 import { AppTheme } from '@/app-state/theme/app-theme';
 import { getThemeMode } from '@/app-state/theme/theme-mode';
 import { ThemeService } from '@/app-state/theme/theme-service';
 import { ThemeType } from '@/app-state/theme/theme-type';
-import { VideoSplashScreen } from './pages/splash/video-splash-screen';
+import { handleIncomingLink, VideoSplashScreen } from '@/shell/pages';
 
 /**
- * The root: registers the language controller (which pulls in the other start-up
- * controllers), follows incoming links for the whole run, makes the first-run language
+ * The root: runs the start-up chain (the controllers that live for the run), follows incoming links for the whole run, makes the first-run language
  * selection and renders the page stack in the current theme.
  */
 export function MyApp(): ReactElement {
-  const [languageCtrl] = useState(() => put(LanguageController));
+  const [languageCtrl] = useState(registerStartUpControllers);
   useRebuild();
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 
 /**
  * The end-to-end build (EXPO_PUBLIC_E2E_HOOKS=1) exposes the navigation to the browser

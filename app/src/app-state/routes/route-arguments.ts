@@ -1,25 +1,21 @@
-import type { routeName } from './route-name';
-
-// Placeholders for the store models until their own modules exist; each is any object, so
-// the real model classes fit in without changing the argument types' users.
-export type ProductArgumentModel = object;
-export type CategoryArgumentModel = object;
-export type CategoryCardModel = object;
-export type AddressArgumentModel = object;
-export type OrderArgumentModel = object;
+import type { Address } from '@/store/models/address';
+import type { Category } from '@/store/models/category';
+import type { Order } from '@/store/models/order';
+import type { Product } from '@/store/models/product';
+import type { RoutePath, routeName } from './route-name';
 
 /** "/productDetail": the product to show, or a store product id to fetch. */
-export type ProductDetailArgument = ProductArgumentModel | string;
+export type ProductDetailArgument = Product | string;
 
 /** "/shopPage": a category, a collection id, or "All". */
-export type ShopPageArgument = CategoryArgumentModel | string;
+export type ShopPageArgument = Category | string;
 
 /** "/login", "/onBoarding": true lets the page close on a system back; absent means false. */
 export type BackAllowedArgument = boolean | undefined;
 
-/** "/innerCategory". */
+/** "/innerCategory" (no page opens it; the page shows nothing of it). */
 export interface InnerCategoryArgument {
-  data: CategoryCardModel;
+  data: Category | null;
   index: number;
 }
 
@@ -27,13 +23,13 @@ export interface InnerCategoryArgument {
 export type DeliveryDetailArgument = number;
 
 /** "/addAddress": the address to edit; absent opens the empty form. */
-export type AddAddressArgument = AddressArgumentModel | undefined;
+export type AddAddressArgument = Address | undefined;
 
 /** "/payment". */
 export interface PaymentArgument {
   /** The cart subtotal as text. */
   total: string;
-  address: AddressArgumentModel;
+  address: Address;
 }
 
 /** "/checkoutwebview". */
@@ -45,15 +41,16 @@ export interface CheckoutWebViewArgument {
 }
 
 /** "/orderDetail": the order to show; absent gives an empty page. */
-export type OrderDetailArgument = OrderArgumentModel | undefined;
-
-type Paths = typeof routeName;
+export type OrderDetailArgument = Order | undefined;
 
 /**
- * The arguments object each route takes. Routes not listed take none and ignore whatever
- * they are given (the page directory passes "").
+ * A route that reads no arguments: opened without any, or with the "" that the page
+ * directory passes to every page it lists.
  */
-export interface RouteArguments {
+export type NoArgument = undefined | '';
+
+/** The routes that read an arguments value, with its type. */
+interface TakenArguments {
   [routeName.productDetail]: ProductDetailArgument;
   [routeName.shopPage]: ShopPageArgument;
   [routeName.login]: BackAllowedArgument;
@@ -66,7 +63,10 @@ export interface RouteArguments {
   [routeName.orderDetail]: OrderDetailArgument;
 }
 
-/** The argument type of `path`, `unknown` for routes that take none. */
-export type RouteArgumentOf<P extends Paths[keyof Paths]> = P extends keyof RouteArguments
-  ? RouteArguments[P]
-  : unknown;
+/** Every route path with the arguments value it takes: the map the navigation checks against. */
+export type RouteArguments = {
+  [P in RoutePath]: P extends keyof TakenArguments ? TakenArguments[P] : NoArgument;
+};
+
+/** The argument type of `path`. */
+export type RouteArgumentOf<P extends RoutePath> = RouteArguments[P];

@@ -1,7 +1,6 @@
 import type { Theme } from '@react-navigation/native';
 
-import type { AppTheme } from './app-theme';
-import { argbToCss, shiftHsl } from './color';
+import { argbToCss, shiftHsl, type Argb } from './color';
 import { fontFace } from './fonts';
 
 const accent = 0xffd7222c;
@@ -50,7 +49,19 @@ export interface AppThemeData {
   controlFill(state: ControlState): string | undefined;
 }
 
-export function buildThemeData(theme: AppTheme): AppThemeData {
+/** The colours of a set that the root and the shared controls are built from. */
+export interface ThemeDataSource {
+  isDark: boolean;
+  textColor: Argb;
+  primaryColor: Argb;
+  backgroundColor: Argb;
+  surfaceColor: Argb;
+  pageColor: Argb;
+  panelColor: Argb;
+  selectionColor: Argb;
+}
+
+export function buildThemeData(theme: ThemeDataSource): AppThemeData {
   const text = argbToCss(theme.textColor);
   const primary = argbToCss(accent);
   const selectedFill = argbToCss(theme.primaryColor);

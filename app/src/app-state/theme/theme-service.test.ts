@@ -1,24 +1,19 @@
-import { rebuildApp } from '@/framework/registry';
+import { put, rebuildApp, resetRegistry } from '@/framework/registry';
 import { keyValueStore } from '@/platform/key-value-store';
+import { AppController } from '@/app-state/app-controller';
 import { AppTheme } from './app-theme';
 import { getThemeMode } from './theme-mode';
 import { ThemeService } from './theme-service';
 import { ThemeType } from './theme-type';
 
-// The real AppController pulls in the whole start-up chain; the service only needs these.
-const mockAppController = {
-  appTheme: AppTheme.fromType(ThemeType.light),
-  updateTheme: jest.fn((theme: AppTheme) => {
-    mockAppController.appTheme = theme;
-  }),
-  update: jest.fn(),
-};
-
-jest.mock('@/app-state/app-controller', () => ({ appCtrl: () => mockAppController }));
-jest.mock('@/framework/registry', () => ({ rebuildApp: jest.fn() }));
+jest.mock('@/framework/registry', () => ({
+  ...jest.requireActual<object>('@/framework/registry'),
+  rebuildApp: jest.fn(),
+}));
 
 beforeEach(() => {
   keyValueStore.clearAll();
+  resetRegistry();
   jest.clearAllMocks();
 });
 
@@ -28,22 +23,25 @@ describe('ThemeService', () => {
     expect(new ThemeService().theme).toBe('light');
   });
 
-  it('stores the mode as a raw bool that a later service restores', async () => {
-    await new ThemeService().switchTheme(true);
+  it('stores the mode as a raw bool that a later service restores', () => {
+    new ThemeService().switchTheme(true);
     expect(keyValueStore.getRaw('isDarkMode')).toBe(true);
     expect(new ThemeService().theme).toBe('dark');
 
-    await new ThemeService().switchTheme(false);
+    new ThemeService().switchTheme(false);
     expect(keyValueStore.getRaw('isDarkMode')).toBe(false);
     expect(new ThemeService().theme).toBe('light');
   });
 
-  it('applies the set to the app and rebuilds it', async () => {
-    await new ThemeService().switchTheme(true);
-    expect(mockAppController.appTheme).toBe(AppTheme.fromType(ThemeType.dark));
+  it('applies the set to the app and rebuilds it', () => {
+    const app = put(AppController);
+    const update = jest.spyOn(app, 'update');
+    app.switchTheme(true);
+    expect(app.appTheme).toBe(AppTheme.fromType(ThemeType.dark));
     expect(getThemeMode(() => 'light')).toBe('dark');
-    expect(rebuildApp).toHaveBeenCalledTimes(1);
-    expect(mockAppController.update).toHaveBeenCalledTimes(2);
+    // Once for the new set (`updateTheme`), once after it.
+    expect(rebuildApp).toHaveBeenCalledTimes(2);
+    expect(update).toHaveBeenCalledTimes(2);
   });
 
   it('reads a damaged or non-bool entry as light', () => {

@@ -1,6 +1,4 @@
-import { rebuildApp } from '@/framework/registry';
 import { keyValueStore } from '@/platform/key-value-store';
-import { appCtrl, type AppController } from '@/app-state/app-controller';
 import { AppTheme } from './app-theme';
 import { setThemeMode, type ThemeMode } from './theme-mode';
 import { ThemeType } from './theme-type';
@@ -8,12 +6,12 @@ import { ThemeType } from './theme-type';
 const darkModeKey = 'isDarkMode';
 
 /**
- * Applies a theme mode and remembers it under "isDarkMode" (a raw bool), so the choice
+ * Sets a theme mode and remembers it under "isDarkMode" (a raw bool), so the choice
  * survives restarts. Cheap to make: build one wherever a mode is read or switched.
+ * The colour set it returns is applied by `AppController.switchTheme`.
  */
 export class ThemeService {
   readonly key = darkModeKey;
-  readonly appCtrl: AppController = appCtrl();
   readonly storage = keyValueStore;
 
   /** The stored mode: dark when "isDarkMode" is true, light otherwise (also when absent). */
@@ -21,16 +19,14 @@ export class ThemeService {
     return this.loadThemeFromStorage() ? 'dark' : 'light';
   }
 
-  async switchTheme(isDark: boolean): Promise<void> {
+  /** Sets and stores the mode; returns the colour set of that mode. */
+  switchTheme(isDark: boolean): AppTheme {
     setThemeMode(isDark ? 'dark' : 'light');
-    this.appCtrl.updateTheme(AppTheme.fromType(isDark ? ThemeType.dark : ThemeType.light));
-    void this.saveThemeToStorage(isDark);
-    this.appCtrl.update();
-    rebuildApp();
-    this.appCtrl.update();
+    this.saveThemeToStorage(isDark);
+    return AppTheme.fromType(isDark ? ThemeType.dark : ThemeType.light);
   }
 
-  private async saveThemeToStorage(isDark: boolean): Promise<void> {
+  private saveThemeToStorage(isDark: boolean): void {
     this.storage.setRaw(this.key, isDark);
   }
 

@@ -37,7 +37,7 @@ beforeEach(() => {
   setRouteTable(
     ['/', '/dashboard', '/search', '/productDetail'].map((path) => ({ path, component: Page })),
   );
-  appCtrl().bottomList = new AppArray().bottomList;
+  appCtrl().bottomList = new AppArray(appCtrl().priceSymbol).bottomList;
   void openRoute('push', '/dashboard', Page, undefined);
 });
 afterEach(() => {

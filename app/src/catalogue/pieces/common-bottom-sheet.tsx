@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { debugError, debugLog } from '@/framework/log';
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { put, rebuildApp } from '@/framework/registry';
-import { CartController } from '@/cart/cart/cart-controller';
+import { CartController } from '@/cart';
 import { ProductDetailController } from '@/catalogue/product-detail/product-detail-controller';
 import { WishlistController } from '@/catalogue/wishlist/wishlist-controller';
 import type { Product } from '@/store/models/product';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { put } from '@/framework/registry';
 import { HomeController } from '@/catalogue/home/home-controller';
 import { appCtrl, AppController } from '@/app-state/app-controller';

@@ -1,6 +1,6 @@
 import { Controller } from '@/framework/controller';
 import { put } from '@/framework/registry';
-import { CartController } from '@/cart/cart/cart-controller';
+import { CartController } from '@/cart';
 import type { Product } from '@/store/models/product';
 import { appCtrl } from '@/app-state/app-controller';
 

@@ -5,6 +5,7 @@ import { AppArray } from '@/store/static/app-array';
 import { assetSource } from '@/config/assets/asset-source';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { GridCells } from '@/shell/shimmer/grid-view-shimmer';
+import { appCtrl } from '@/app-state/app-controller';
 
 export interface BrandCardProps {
   entry: { image: string };
@@ -29,7 +30,7 @@ export function CommonBrandLayout({
   card?: ComponentType<BrandCardProps>;
 }): ReactElement {
   const scale = useScreenScale();
-  const brands = new AppArray().brandList;
+  const brands = new AppArray(appCtrl().priceSymbol).brandList;
   const width = scale.screenActualWidth();
   const height = scale.screenHeight(690);
   return (

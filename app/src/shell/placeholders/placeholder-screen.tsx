@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText, DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { useRouteArguments, useRoutePath } from '@/framework/navigation';
+import { useRoutePath } from '@/framework/navigation';
+import { useRouteArguments } from '@/app-state/routes/navigation';
 import { AppController } from '@/app-state/app-controller';
 
 // Arguments may carry the customer's access token (the checkout page's "token"): never shown.

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { AppArray } from '@/store/static/app-array';
-import { AppController } from '@/app-state/app-controller';
+import { AppController, appCtrl } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { BoxTile } from './box-tile';
 
@@ -11,7 +11,7 @@ import { BoxTile } from './box-tile';
 export function CommonBoxTextShimmer(): ReactElement {
   useController(AppController);
   const scale = useScreenScale();
-  const count = new AppArray().homeCategoryList.length;
+  const count = new AppArray(appCtrl().priceSymbol).homeCategoryList.length;
   return (
     <ScrollView
       testID="common-box-text-shimmer"

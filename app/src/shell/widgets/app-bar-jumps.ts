@@ -1,4 +1,4 @@
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { rebuildApp } from '@/framework/registry';
 import { appCtrl } from '@/app-state/app-controller';
 import { routeName } from '@/app-state/routes/route-name';

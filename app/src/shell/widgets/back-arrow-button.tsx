@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { AppController } from '@/app-state/app-controller';
 import { GlyphIcon } from './glyph-icon';
 

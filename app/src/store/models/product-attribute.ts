@@ -1,4 +1,10 @@
-import { asMap, parseOrKeepPartial, readString, readStringList, textOf } from '@/store/json/readers';
+import {
+  asMap,
+  parseOrKeepPartial,
+  readString,
+  readStringList,
+  textOf,
+} from '@/store/json/readers';
 
 /** The stored option map (`ProductAttribute.toJson`). */
 export interface LocalProductAttributeJson {

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { messages } from '@/framework/messages';
 import { keyValueStore } from '@/platform/key-value-store';
 import { getStorage, writeStorage } from '@/store/storage';
 import { Address } from '@/store/models/address';
@@ -13,13 +12,11 @@ import { nodeFetch, startSandbox, type RunningSandbox } from './testing/sandbox-
 jest.mock('@/localisation/locale', () => ({
   currentLocale: () => ({ languageCode: 'en', countryCode: 'US' }),
 }));
-jest.mock('@/app-state/app-controller', () => ({ appCtrl: () => ({ languageVal: 'en' }) }));
 
 jest.setTimeout(60_000);
 
 const demo = { email: 'demo@example.com', password: 'Sandbox123!' };
 let sandbox: RunningSandbox;
-let alerts: jest.SpyInstance;
 
 const service = (timeoutMs?: number) =>
   new ShopifyService({ endpoint: `${sandbox.url}/api/graphql`, fetch: nodeFetch, timeoutMs });
@@ -54,9 +51,7 @@ afterAll(() => sandbox?.stop());
 beforeEach(async () => {
   await sandbox.reset();
   keyValueStore.clearAll();
-  alerts = jest.spyOn(messages, 'alertSnackBar').mockImplementation(() => {});
 });
-afterEach(() => alerts.mockRestore());
 
 describe('customer operations against the sandbox', () => {
   it('signs in: token, customer record and the stored keys', async () => {
@@ -88,10 +83,9 @@ describe('customer operations against the sandbox', () => {
     await expect(failure).rejects.toThrow(
       'Please check your username or password and try again. If the problem persists, please contact support!',
     );
-    expect(alerts).toHaveBeenCalledWith(
-      'Alert',
-      'Please check your username or password and try again.',
-    );
+    await expect(failure).rejects.toMatchObject({
+      alert: { title: 'Alert', message: 'Please check your username or password and try again.' },
+    });
   });
 
   it('signs up a new customer, and joins the store’s refusals into one message', async () => {
@@ -110,16 +104,15 @@ describe('customer operations against the sandbox', () => {
 
   it('asks for a password reset, and refuses an unknown address with the store’s message', async () => {
     const store = service();
-    expect(await store.submitForgotPassword({ email: demo.email })).toBe('');
-    expect(alerts).toHaveBeenLastCalledWith(
-      'Reset Password',
-      'Reset Link has been sent to your register mail',
-    );
+    expect(await store.submitForgotPassword({ email: demo.email })).toEqual({
+      alert: { title: 'Reset Password', message: 'Reset Link has been sent to your register mail' },
+    });
 
-    await expect(store.submitForgotPassword({ email: 'nobody@example.com' })).rejects.toThrow(
-      'UNIDENTIFIED_CUSTOMER',
-    );
-    expect(alerts).toHaveBeenLastCalledWith('Alert', 'Could not find customer');
+    const unknown = store.submitForgotPassword({ email: 'nobody@example.com' });
+    await expect(unknown).rejects.toThrow('UNIDENTIFIED_CUSTOMER');
+    await expect(unknown).rejects.toMatchObject({
+      alert: { title: 'Alert', message: 'Could not find customer' },
+    });
   });
 });
 

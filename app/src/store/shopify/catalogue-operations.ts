@@ -160,6 +160,7 @@ export async function getAllProduct(
   reverse: boolean,
   searchText: string,
   sortKey: string | null,
+  languageVal: string,
 ): Promise<Product[]> {
   const storage = context.shopifyStorage;
   try {
@@ -171,7 +172,7 @@ export async function getAllProduct(
       productSearchDocument,
       {
         pageSize: searchPageSize,
-        lang: searchStoreLanguage(),
+        lang: searchStoreLanguage(languageVal),
         ...(sortKey === '' ? {} : { sortKey: sortKey as ProductSortKeys | null }),
         reverse,
         query,

@@ -6,9 +6,6 @@ import { nodeFetch, startSandbox, type RunningSandbox } from './testing/sandbox-
 
 const mockLanguage = { locale: { languageCode: 'en', countryCode: 'US' }, languageVal: 'en' };
 jest.mock('@/localisation/locale', () => ({ currentLocale: () => mockLanguage.locale }));
-jest.mock('@/app-state/app-controller', () => ({
-  appCtrl: () => ({ languageVal: mockLanguage.languageVal }),
-}));
 
 jest.setTimeout(60_000);
 
@@ -104,7 +101,7 @@ describe('catalogue against the sandbox', () => {
     const store = service();
     const pages = [];
     for (let page = 1; page <= 5; page += 1) {
-      pages.push(await store.getAllProduct(page, '', false, '', 'TITLE'));
+      pages.push(await store.getAllProduct(page, '', false, '', 'TITLE', mockLanguage.languageVal));
     }
     expect(pages.map((page) => page.length)).toEqual([20, 20, 20, 10, 0]);
     const ids = pages.flat().map((p) => p.id);
@@ -112,7 +109,14 @@ describe('catalogue against the sandbox', () => {
     expect((await storefrontRequests()).length).toBe(4);
     expect(store.shopifyStorage.toJson()).toMatchObject({ categoryId: '', hasNextPage: false });
 
-    const restarted = await store.getAllProduct(1, '', false, '', 'TITLE');
+    const restarted = await store.getAllProduct(
+      1,
+      '',
+      false,
+      '',
+      'TITLE',
+      mockLanguage.languageVal,
+    );
     expect(restarted.map((p) => p.id)).toEqual(pages[0]?.map((p) => p.id));
   });
 
@@ -120,7 +124,14 @@ describe('catalogue against the sandbox', () => {
     ['PRICE', false],
     ['PRICE', true],
   ])('sorts the search by %s (reverse %s)', async (sortKey, reverse) => {
-    const products = await service().getAllProduct(1, '', reverse, '', sortKey);
+    const products = await service().getAllProduct(
+      1,
+      '',
+      reverse,
+      '',
+      sortKey,
+      mockLanguage.languageVal,
+    );
     const prices = products.map((p) => Number(p.price));
     const sorted = [...prices].sort((a, b) => (reverse ? b - a : a - b));
     expect(prices).toEqual(sorted);
@@ -128,15 +139,31 @@ describe('catalogue against the sandbox', () => {
 
   it('searches by title in the app’s language', async () => {
     speak('ar');
-    const found = await service().getAllProduct(1, 'title:أوسلو', false, 'أوسلو', '');
+    const found = await service().getAllProduct(
+      1,
+      'title:أوسلو',
+      false,
+      'أوسلو',
+      '',
+      mockLanguage.languageVal,
+    );
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((p) => p.name?.includes('أوسلو'))).toBe(true);
   });
 
   it('leaves the paging state at its start after a search that finds nothing', async () => {
     const store = service();
-    await store.getAllProduct(1, '', false, '', 'TITLE');
-    expect(await store.getAllProduct(1, 'title:no-such-furniture', false, '', '')).toEqual([]);
+    await store.getAllProduct(1, '', false, '', 'TITLE', mockLanguage.languageVal);
+    expect(
+      await store.getAllProduct(
+        1,
+        'title:no-such-furniture',
+        false,
+        '',
+        '',
+        mockLanguage.languageVal,
+      ),
+    ).toEqual([]);
     expect(store.shopifyStorage.toJson()).toMatchObject({ cursor: '', hasNextPage: true });
   });
 });

@@ -1,9 +1,5 @@
 import { debugLog } from '@/framework/log';
-import { messages } from '@/framework/messages';
-import { navigation } from '@/framework/navigation';
-import { rebuildApp } from '@/framework/registry';
 import { keyValueStore } from '@/platform/key-value-store';
-import { appCtrl } from '@/app-state/app-controller';
 import { getStorage, writeStorage } from '@/store/storage';
 import { isJsonMap } from '@/store/json/readers';
 import { User } from '@/store/models/user';
@@ -14,11 +10,26 @@ import {
   customerDocument,
   customerRecoverDocument,
 } from './documents/customer';
-import { failureText, StoreException, userErrorsMessage } from './store-errors';
+import { failureText, StoreException, userErrorsMessage, type StoreAlert } from './store-errors';
 
 export const loginFailureMessage =
   'Please check your username or password and try again. If the problem persists, please contact support!';
-const loginAlertMessage = 'Please check your username or password and try again.';
+/** The alert of a failed sign-in (the sign-in page shows it). */
+export const loginAlert: StoreAlert = {
+  title: 'Alert',
+  message: 'Please check your username or password and try again.',
+};
+
+/** The alert of an accepted password-reset request. */
+export const resetLinkSentAlert: StoreAlert = {
+  title: 'Reset Password',
+  message: 'Reset Link has been sent to your register mail',
+};
+
+/** What a password-reset request came to: the alert to show, or none (a quiet refusal). */
+export interface PasswordRecovery {
+  alert: StoreAlert | null;
+}
 
 export const customerTokenHeader = 'X-Shopify-Customer-Access-Token';
 
@@ -65,7 +76,7 @@ export async function getUserInfo(context: StoreContext, token: string): Promise
 
 /**
  * Signs in: a token, then the customer record; stores "authToken" whenever a token was
- * issued. Wrong credentials give null; any failure shows the alert and fails.
+ * issued. Wrong credentials give null; any failure fails with `loginAlert` to show.
  */
 export async function login(
   context: StoreContext,
@@ -81,8 +92,7 @@ export async function login(
     return user;
   } catch (error) {
     debugLog('::::login shopify error', failureText(error));
-    messages.alertSnackBar('Alert', loginAlertMessage);
-    throw new StoreException(loginFailureMessage);
+    throw new StoreException(loginFailureMessage, loginAlert);
   }
 }
 
@@ -114,13 +124,14 @@ export async function createUser(
 }
 
 /**
- * Asks for a password-reset mail. An address the store does not know shows the store's
- * message and fails with "UNIDENTIFIED_CUSTOMER"; other store refusals complete quietly.
+ * Asks for a password-reset mail. Accepted: `resetLinkSentAlert` to show. An address the
+ * store does not know fails with "UNIDENTIFIED_CUSTOMER" and the store's message as the
+ * alert; other store refusals come to no alert.
  */
 export async function submitForgotPassword(
   context: StoreContext,
   request: { email: string },
-): Promise<string> {
+): Promise<PasswordRecovery> {
   const result = await context.client.mutate(customerRecoverDocument, { email: request.email });
   if (result.exception) {
     debugLog('::::submitForgotPassword shopify error', result.exception.message);
@@ -128,15 +139,14 @@ export async function submitForgotPassword(
   }
   const errors = result.data.customerRecover?.customerUserErrors ?? [];
   debugLog('result ', `${errors.length} user error(s)`);
-  if (errors.length === 0) {
-    messages.alertSnackBar('Reset Password', 'Reset Link has been sent to your register mail');
-    return '';
-  }
+  if (errors.length === 0) return { alert: resetLinkSentAlert };
   if (errors.some((error) => error.code === 'UNIDENTIFIED_CUSTOMER')) {
-    messages.alertSnackBar('Alert', errors[0]?.message ?? '');
-    throw new StoreException('UNIDENTIFIED_CUSTOMER');
+    throw new StoreException('UNIDENTIFIED_CUSTOMER', {
+      title: 'Alert',
+      message: errors[0]?.message ?? '',
+    });
   }
-  return '';
+  return { alert: null };
 }
 
 function storedCustomerToken(): string | null {
@@ -149,14 +159,14 @@ function storedCustomerToken(): string | null {
 
 /**
  * Deletes the signed-in customer through the gateway (which holds the Admin token and
- * checks that the token belongs to that customer). On success the device forgets
- * everything and only the sign-in page stays; any failure is logged and changes nothing.
+ * checks that the token belongs to that customer). True when the store deleted it; any
+ * failure is logged and comes to false, with nothing changed.
  */
 export async function deleteCustomer(
   gatewayUrl: string,
   customerId: string,
   fetchImpl: typeof fetch = (input, init) => fetch(input, init),
-): Promise<void> {
+): Promise<boolean> {
   try {
     const token = storedCustomerToken();
     if (!token) throw new Error('no signed-in customer on this device');
@@ -168,14 +178,7 @@ export async function deleteCustomer(
     debugLog('Response Status Code: ', response.status);
     if (response.status === 200 || response.status === 204) {
       debugLog('Customer deleted successfully.');
-      const app = appCtrl();
-      app.selectedIndex = 0;
-      keyValueStore.clearAll();
-      keyValueStore.remove('cart');
-      app.update();
-      rebuildApp();
-      void navigation.offAllNamed('/login');
-      return;
+      return true;
     }
     const body: unknown = await response.json();
     if (!isJsonMap(body)) throw new Error('the answer is not a map');
@@ -187,4 +190,5 @@ export async function deleteCustomer(
   } catch (error) {
     debugLog('Error: ', failureText(error));
   }
+  return false;
 }

@@ -29,6 +29,7 @@ import {
   getUserInfo,
   login,
   submitForgotPassword,
+  type PasswordRecovery,
 } from './customer-operations';
 import { StoreClient } from './graphql-client';
 import { ShopifyStorage } from './shopify-storage';
@@ -93,15 +94,19 @@ export class ShopifyService {
     return fetchProductsByCategory(this, categoryId);
   }
 
-  /** `query` is the store's search text ("" for all, "title:<text>"); `sortKey` "" for none. */
+  /**
+   * `query` is the store's search text ("" for all, "title:<text>"); `sortKey` "" for none;
+   * `languageVal` the app's language value, which picks the language of the answer.
+   */
   getAllProduct(
     page: number,
     query: string,
     reverse: boolean,
     searchText: string,
     sortKey: string | null,
+    languageVal: string,
   ): Promise<Product[]> {
-    return getAllProduct(this, page, query, reverse, searchText, sortKey);
+    return getAllProduct(this, page, query, reverse, searchText, sortKey, languageVal);
   }
 
   getProductVariations(product: Product): Promise<ProductVariation[]> {
@@ -126,12 +131,12 @@ export class ShopifyService {
     return createUser(this, email, firstName, lastName, password);
   }
 
-  submitForgotPassword(request: { email: string }): Promise<string> {
+  submitForgotPassword(request: { email: string }): Promise<PasswordRecovery> {
     return submitForgotPassword(this, request);
   }
 
-  /** Never fails: failures are logged and leave the app as it is. */
-  deleteCustomer(customerId: string): Promise<void> {
+  /** True when the customer was deleted; never fails (failures are logged, nothing changes). */
+  deleteCustomer(customerId: string): Promise<boolean> {
     return deleteCustomer(this.gatewayUrl, customerId, this.fetchImpl);
   }
 

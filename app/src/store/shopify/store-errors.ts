@@ -3,8 +3,18 @@
  * text (the sign-up page cuts those 11 characters); the checkout's refusals read as
  * their plain text.
  */
+/** A titled message that a store answer calls for; the calling controller shows it. */
+export interface StoreAlert {
+  title: string;
+  message: string;
+}
+
 export class StoreException extends Error {
-  constructor(message: string) {
+  /** `alert`: what the shopper is to be told of this failure, when the store decides it. */
+  constructor(
+    message: string,
+    readonly alert?: StoreAlert,
+  ) {
     super(message);
     this.name = 'StoreException';
   }

@@ -1,5 +1,4 @@
 import { currentLocale } from '@/localisation/locale';
-import { appCtrl } from '@/app-state/app-controller';
 
 /** The store languages the catalogue is asked in (`@inContext(language: …)`). */
 export type StoreLanguage = 'AR' | 'EN';
@@ -10,7 +9,7 @@ export function localeStoreLanguage(): StoreLanguage {
   return locale?.languageCode === 'ar' && locale.countryCode === 'AE' ? 'AR' : 'EN';
 }
 
-/** The product search: Arabic when the app's language value is "ar". */
-export function searchStoreLanguage(): StoreLanguage {
-  return appCtrl().languageVal.toLowerCase() === 'ar' ? 'AR' : 'EN';
+/** The product search: Arabic when the app's language value (`AppController.languageVal`) is "ar". */
+export function searchStoreLanguage(languageVal: string): StoreLanguage {
+  return languageVal.toLowerCase() === 'ar' ? 'AR' : 'EN';
 }

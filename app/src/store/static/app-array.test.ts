@@ -8,12 +8,6 @@ import {
   profileList,
 } from './app-array';
 
-const mockAppCtrl = jest.fn(() => ({ priceSymbol: 'AED' }));
-jest.mock('@/app-state/app-controller', () => ({
-  appCtrl: () => mockAppCtrl(),
-  loadingCtrl: () => mockAppCtrl(),
-}));
-
 const english = { languageCode: 'en', countryCode: 'US' };
 const arabic = { languageCode: 'ar', countryCode: 'AE' };
 
@@ -21,10 +15,8 @@ beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => setLocale(english));
 
 describe('AppArray', () => {
-  it('makes sure the global controller exists and builds every list with its row count', () => {
-    mockAppCtrl.mockClear();
-    const lists = new AppArray();
-    expect(mockAppCtrl).toHaveBeenCalled();
+  it('builds every list with its row count', () => {
+    const lists = new AppArray('AED');
     const counts = Object.fromEntries(
       Object.entries(lists).map(([field, list]) => [field, (list as unknown[]).length]),
     );
@@ -57,7 +49,7 @@ describe('AppArray', () => {
 
   it('keeps the bottom-tab titles as keys, paired with their icons', () => {
     setLocale(arabic);
-    expect(new AppArray().bottomList).toEqual([
+    expect(new AppArray('AED').bottomList).toEqual([
       {
         title: 'home',
         selectedIcon: 'assets/svg/homeColor.svg',
@@ -87,9 +79,9 @@ describe('AppArray', () => {
   });
 
   it('translates the drawer at construction; an older list keeps its texts', () => {
-    const before = new AppArray().drawerList;
+    const before = new AppArray('AED').drawerList;
     setLocale(arabic);
-    const after = new AppArray().drawerList;
+    const after = new AppArray('AED').drawerList;
     expect(before.slice(0, 2).map((e) => e.title)).toEqual(['Mode', 'Home']);
     expect(after.slice(0, 2).map((e) => e.title)).toEqual(['الوضع الداكن', 'الرئيسية']);
     expect(after.map((e) => e.icon)).toEqual([
@@ -111,7 +103,7 @@ describe('AppArray', () => {
   });
 
   it('holds the languages, inbox categories, colours and currency as given', () => {
-    const lists = new AppArray();
+    const lists = new AppArray('AED');
     expect(lists.languageList).toEqual([
       {
         icon: 'assets/language/us.png',

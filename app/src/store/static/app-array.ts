@@ -1,7 +1,5 @@
 import { currencyKeys, tr, type Locale } from '@/localisation';
 import { gifAssets, imageAssets, svgAssets } from '@/config/assets/asset-records';
-import { appCtrl } from '@/app-state/app-controller';
-import { getSymbol } from '@/app-state/general-utils';
 import { OrderDetailRow } from '@/store/models/order-detail-row';
 import {
   AddressList,
@@ -104,10 +102,8 @@ export class AppArray {
   readonly orderFilterList: { title: string }[];
   readonly orderTimeFilterList: { title: string }[];
 
-  constructor() {
-    // Building the lists guarantees that the global controller exists.
-    appCtrl();
-
+  /** `currencyText` is the text shown beside prices (the offers name amounts in it). */
+  constructor(currencyText: string) {
     this.onBoardingList = [
       new OnBoardingModel(
         tr('Welcome to Biggest Online Store'),
@@ -194,7 +190,7 @@ export class AppArray {
       imageAssets.biggestDeal9,
     ]);
 
-    const offers = currencyKeys(getSymbol());
+    const offers = currencyKeys(currencyText);
     this.offerList = [
       { id: 1, title: tr(offers.underFifty) },
       { id: 2, title: tr(offers.flatTwentyOff) },

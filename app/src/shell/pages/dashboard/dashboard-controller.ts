@@ -1,7 +1,7 @@
 import { Controller } from '@/framework/controller';
 import { registerOverlay } from '@/framework/overlays';
 import { rebuildApp } from '@/framework/registry';
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { keyValueStore, type KeyValueStore } from '@/platform/key-value-store';
 import { AppArray, type DrawerEntry } from '@/store/static/app-array';
 import { appCtrl, type AppController } from '@/app-state/app-controller';
@@ -49,7 +49,7 @@ export class DashboardController extends Controller {
   override async onReady(): Promise<void> {
     this.appCtrl.isShimmer = true;
     this.appCtrl.update();
-    this.drawerList = new AppArray().drawerList;
+    this.drawerList = new AppArray(appCtrl().priceSymbol).drawerList;
     this.update();
     this.appCtrl.isShimmer = false;
     this.appCtrl.update();

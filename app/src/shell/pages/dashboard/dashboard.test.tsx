@@ -23,7 +23,7 @@ afterAll(() => {
 
 test('the app bar and the bottom bar stay clear of the system bars', () => {
   setLocale({ languageCode: 'en', countryCode: 'US' });
-  appCtrl().bottomList = new AppArray().bottomList;
+  appCtrl().bottomList = new AppArray(appCtrl().priceSymbol).bottomList;
   render(
     <SafeAreaProvider
       initialMetrics={{

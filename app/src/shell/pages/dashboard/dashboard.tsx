@@ -7,7 +7,7 @@ import { useController } from '@/framework/hooks';
 import { debugError, debugLog } from '@/framework/log';
 import { useWillPop } from '@/framework/navigation';
 import { put } from '@/framework/registry';
-import { HomeController } from '@/catalogue/home/home-controller';
+import { HomeController } from '@/catalogue';
 import { AppController } from '@/app-state/app-controller';
 import { AppBarTitle } from './pieces/app-bar-title';
 import { getCat } from './pieces/category-load';
@@ -18,7 +18,7 @@ import { HorizontalSwipe } from './pieces/horizontal-swipe';
 import { DashboardController } from './dashboard-controller';
 import { initNotification } from '@/shell/pages/push/push-setup';
 import { checkVersion } from '@/shell/pages/push/version-check';
-import { HomeProductAppBar } from '@/cart/pieces/home-product-app-bar';
+import { HomeProductAppBar } from '@/cart';
 import { LogoImage } from '@/shell/widgets/logo-image';
 
 const refuseBack = () => false;

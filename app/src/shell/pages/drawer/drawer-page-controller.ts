@@ -1,22 +1,17 @@
-import { createElement } from 'react';
-
 import { Controller } from '@/framework/controller';
 import { debugError, debugLog } from '@/framework/log';
-import { messages } from '@/framework/messages';
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { isOverlayOpen } from '@/framework/overlays';
 import { find, isRegistered, put, rebuildApp } from '@/framework/registry';
 import { settings } from '@/config/settings';
-import { LanguageController } from '@/language/language-controller';
+import { LanguageController } from '@/language';
 import { keyValueStore } from '@/platform/key-value-store';
 import { openStoreListing } from '@/platform/open-url';
 import { appCtrl } from '@/app-state/app-controller';
 import { DashboardController } from '@/shell/pages/dashboard/dashboard-controller';
 import { PageListController } from '@/shell/pages/page-list/page-list-controller';
-import { AppScreenUtil } from '@/shell/scaling/app-screen-util';
+import { openLanguageSheet } from './pieces/language-sheet';
 import { getStorage } from '@/store/storage';
-import { BottomSheetLayout } from './pieces/bottom-sheet-layout';
-import { LanguageBottomSheet } from '@/language/language-bottom-sheet';
 
 /** Whether a customer record is stored: the drawer's test for a signed-in shopper. */
 export function isSignedIn(): boolean {
@@ -75,7 +70,7 @@ export class DrawerPageController extends Controller {
   }
 
   /** Signed in: closes the drawer and opens the page; signed out: the sign-in page over it. */
-  private openForCustomer(path: string): void {
+  private openForCustomer(path: '/orderHistory' | '/notification'): void {
     if (!isSignedIn()) {
       void navigation.toNamed('/login');
       return;
@@ -143,23 +138,7 @@ export class DrawerPageController extends Controller {
     if (!isRegistered(LanguageController)) return;
     const languageCtrl = find(LanguageController);
     setTimeout(() => {
-      const scale = new AppScreenUtil();
-      const radius = scale.borderRadius(15);
-      void messages.bottomSheet(
-        () =>
-          createElement(BottomSheetLayout, {
-            child: createElement(LanguageBottomSheet, { languageCtrl }),
-          }),
-        {
-          containerStyle: {
-            backgroundColor: this.appCtrl.appTheme.css.pageColor,
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-            borderBottomLeftRadius: 0,
-            borderBottomRightRadius: 0,
-          },
-        },
-      );
+      openLanguageSheet(languageCtrl, this.appCtrl.appTheme.css.pageColor);
     }, 0);
   }
 }

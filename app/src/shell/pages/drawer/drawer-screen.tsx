@@ -3,8 +3,8 @@ import { Animated, ScrollView, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { AppArray } from '@/store/static/app-array';
-import { AppController } from '@/app-state/app-controller';
-import { LogoutButton } from '@/account/pieces/logout-button';
+import { AppController, appCtrl } from '@/app-state/app-controller';
+import { LogoutButton } from '@/account';
 import { DashboardController } from '@/shell/pages/dashboard/dashboard-controller';
 import { Space } from '@/shell/scaling/space';
 import { getStorage } from '@/store/storage';
@@ -36,7 +36,9 @@ export function DrawerScreen(): ReactElement {
 
   // The dashboard fills its list once ready; until then the drawer builds its own.
   const entries =
-    dashboard.drawerList.length > 0 ? dashboard.drawerList : new AppArray().drawerList;
+    dashboard.drawerList.length > 0
+      ? dashboard.drawerList
+      : new AppArray(appCtrl().priceSymbol).drawerList;
   const lastIndex = entries.length - 1;
   return (
     <View testID="drawer" style={{ flex: 1, backgroundColor: app.appTheme.css.drawerColor }}>

@@ -1,8 +1,8 @@
 import { debugLog } from '@/framework/log';
 import { messages } from '@/framework/messages';
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { put, reinit } from '@/framework/registry';
-import { ProductDetailController } from '@/catalogue/product-detail/product-detail-controller';
+import { ProductDetailController } from '@/catalogue';
 import type { ProductDetailArgument, ShopPageArgument } from '@/app-state/routes/route-arguments';
 import { routeName } from '@/app-state/routes/route-name';
 import { parseDynamicLink } from './dynamic-link';

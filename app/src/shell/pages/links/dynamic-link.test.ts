@@ -4,7 +4,7 @@ import { navigation, resetNavigation } from '@/framework/navigation';
 import { openRoute, setRouteTable } from '@/framework/route-state';
 import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { ProductDetailController } from '@/catalogue/product-detail/product-detail-controller';
-import { followInitialLink, handleIncomingLink, resetInitialLink } from '@/shell/incoming-link-handler';
+import { followInitialLink, handleIncomingLink, resetInitialLink } from './incoming-link-handler';
 import { parseDynamicLink } from './dynamic-link';
 
 const Page = () => null;

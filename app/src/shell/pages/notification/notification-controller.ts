@@ -52,7 +52,7 @@ export class NotificationController extends Controller {
   shownNotifications: StoredNotification[] = [];
 
   override onReady(): void {
-    this.categories = new AppArray().notificationCategoryList;
+    this.categories = new AppArray(appCtrl().priceSymbol).notificationCategoryList;
     this.getNotifications();
     this.update();
   }

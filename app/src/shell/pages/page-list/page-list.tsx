@@ -4,7 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
+import { isRoutePath } from '@/app-state/routes/route-name';
+import { debugLog } from '@/framework/log';
 import { find, isRegistered, rebuildApp } from '@/framework/registry';
 import { tr } from '@/localisation';
 import type { PageLink, PageListModel } from '@/store/static/demo-models';
@@ -27,7 +29,8 @@ export function openPageLink(link: PageLink): void {
     void navigation.toNamed('/dashboard');
     return;
   }
-  void navigation.toNamed(link.routeName, '');
+  if (isRoutePath(link.routeName)) void navigation.toNamed(link.routeName, '');
+  else debugLog(`No route for "${link.routeName}"`);
 }
 
 /** One link of the directory: its label in capitals and a forward arrow. */

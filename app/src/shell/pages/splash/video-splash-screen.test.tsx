@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { linksFake } from '../../../../jest/mocks/incoming-links';
 import { AppNavigator, navigation, resetNavigation } from '@/framework/navigation';
 import { resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { handleIncomingLink, resetInitialLink } from '@/shell/incoming-link-handler';
+import { handleIncomingLink, resetInitialLink } from '@/shell/pages/links/incoming-link-handler';
 import { VideoSplashScreen } from './video-splash-screen';
 
 const page = (name: string) => () => <Text>{name}</Text>;

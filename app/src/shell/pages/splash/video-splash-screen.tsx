@@ -4,14 +4,14 @@ import { useVideoPlayer, VideoView, type VideoPlayerStatus, type VideoSource } f
 
 import { useController } from '@/framework/hooks';
 import { debugError } from '@/framework/log';
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { put } from '@/framework/registry';
 import { ScreenRouteContext } from '@/framework/screen-route';
-import { HomeController } from '@/catalogue/home/home-controller';
+import { HomeController } from '@/catalogue';
 import { AppController } from '@/app-state/app-controller';
 import { literalAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
-import { followInitialLink } from '@/shell/incoming-link-handler';
+import { followInitialLink } from '@/shell/pages/links/incoming-link-handler';
 import { routeName } from '@/app-state/routes/route-name';
 
 /** How long the splash shows before the dashboard takes its place. */

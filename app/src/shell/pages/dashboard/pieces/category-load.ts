@@ -1,6 +1,6 @@
 import { debugError } from '@/framework/log';
 import { ShopifyService } from '@/store/shopify/shopify-service';
-import type { HomeController } from '@/catalogue/home/home-controller';
+import type { HomeController } from '@/catalogue';
 import { currentLocale, fallbackLocale } from '@/localisation';
 
 let latestRequest = 0;

@@ -9,7 +9,7 @@ import { SvgIcon } from '@/shell/widgets/svg-icon';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { fontFace } from '@/app-state/theme/fonts';
 import { AppText } from '@/framework/app-text';
-import { CartBadge } from '@/cart/pieces/cart-badge';
+import { CartBadge } from '@/cart';
 
 export const selectedTabRed = '#D7222C';
 

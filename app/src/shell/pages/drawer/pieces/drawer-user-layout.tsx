@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { navigation } from '@/framework/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { BackArrowIcon } from '@/shell/widgets/back-arrow-icon';

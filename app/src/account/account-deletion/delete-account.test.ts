@@ -1,10 +1,12 @@
 import { navigation } from '@/framework/navigation';
+import { put, resetRegistry } from '@/framework/registry';
 import { keyValueStore } from '@/platform/key-value-store';
+import { appCtrl } from '@/app-state/app-controller';
+import { CartController } from '@/cart';
 import { getStorage, writeStorage } from '@/store/storage';
-import { customerTokenHeader, deleteCustomer } from './customer-operations';
-
-const mockApp = { selectedIndex: 3, update: jest.fn() };
-jest.mock('@/app-state/app-controller', () => ({ appCtrl: () => mockApp }));
+import { customerTokenHeader } from '@/store/shopify/customer-operations';
+import { ShopifyService } from '@/store/shopify/shopify-service';
+import { deleteAccount } from './delete-account';
 
 const gateway = 'http://gateway.test';
 
@@ -16,12 +18,16 @@ function gatewayAnswering(status: number, body: unknown = {}) {
   );
 }
 
-describe('deleteCustomer through the gateway', () => {
+const deleteThrough = (fetchImpl: typeof fetch) =>
+  deleteAccount('42', new ShopifyService({ gatewayUrl: gateway, fetch: fetchImpl }));
+
+describe('deleteAccount through the gateway', () => {
   let offAll: jest.SpyInstance;
 
   beforeEach(async () => {
+    resetRegistry();
     keyValueStore.clearAll();
-    mockApp.selectedIndex = 3;
+    appCtrl().selectedIndex = 3;
     await writeStorage('authToken', 'customer-token');
     await writeStorage('cart', [{ quantity: 1 }]);
     offAll = jest.spyOn(navigation, 'offAllNamed').mockResolvedValue(undefined);
@@ -30,7 +36,8 @@ describe('deleteCustomer through the gateway', () => {
 
   it.each([200, 204])('forgets everything on the device after a %s', async (status) => {
     const fetchImpl = gatewayAnswering(status);
-    await deleteCustomer(gateway, '42', fetchImpl);
+    put(CartController).quantityInCart.set('7-1', 2);
+    await deleteThrough(fetchImpl);
 
     const [url, init] = fetchImpl.mock.calls[0] ?? [];
     expect(url).toBe('http://gateway.test/customers/42');
@@ -38,7 +45,8 @@ describe('deleteCustomer through the gateway', () => {
     expect((init?.headers as Record<string, string>)[customerTokenHeader]).toBe('customer-token');
     expect(getStorage('authToken')).toBeNull();
     expect(getStorage('cart')).toBeNull();
-    expect(mockApp.selectedIndex).toBe(0);
+    expect(put(CartController).quantityInCart.size).toBe(0);
+    expect(appCtrl().selectedIndex).toBe(0);
     expect(offAll).toHaveBeenCalledWith('/login');
   });
 
@@ -47,15 +55,16 @@ describe('deleteCustomer through the gateway', () => {
     ['an answer that is not JSON', jest.fn(async () => new Response('<html>', { status: 502 }))],
     ['no connection', jest.fn(async () => Promise.reject(new Error('offline')))],
   ])('leaves the app signed in after %s, without failing', async (_case, fetchImpl) => {
-    await expect(deleteCustomer(gateway, '42', fetchImpl)).resolves.toBeUndefined();
+    await expect(deleteThrough(fetchImpl)).resolves.toBeUndefined();
     expect(getStorage('authToken')).toBe('customer-token');
+    expect(appCtrl().selectedIndex).toBe(3);
     expect(offAll).not.toHaveBeenCalled();
   });
 
   it('sends nothing without a signed-in customer', async () => {
     keyValueStore.clearAll();
     const fetchImpl = gatewayAnswering(200);
-    await deleteCustomer(gateway, '42', fetchImpl);
+    await deleteThrough(fetchImpl);
     expect(fetchImpl).not.toHaveBeenCalled();
   });
 });

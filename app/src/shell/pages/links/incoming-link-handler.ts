@@ -1,6 +1,6 @@
 import { debugError } from '@/framework/log';
 import { getInitialLink } from '@/platform/incoming-links';
-import { DynamicLinkService } from './pages/links/dynamic-link-service';
+import { DynamicLinkService } from './dynamic-link-service';
 
 /** Follows a link that opened the app or arrived while it runs. */
 export function handleIncomingLink(link: string): Promise<void> {

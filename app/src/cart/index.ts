@@ -1,0 +1,29 @@
+// The cart: cart tab, delivery details and addresses, payment, checkout, orders, coupons.
+import type { FeatureRoutes } from '@/app-state/routes/route-screens';
+import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
+
+export { CartController } from './cart/cart-controller';
+export { SaveAddressController } from './addresses/save-address-controller';
+export { AppBarActionLayout } from './pieces/app-bar-action-layout';
+export { BuyIcon } from './pieces/buy-icon';
+export { CartBadge } from './pieces/cart-badge';
+export { HomeProductAppBar } from './pieces/home-product-app-bar';
+
+/** The cart's pages; a built screen replaces its placeholder here. */
+export const cartRoutes = {
+  '/coupons': placeholderPage('Coupons'),
+  '/deliveryDetail': placeholderPage('DeliveryDetail'),
+  '/addAddress': placeholderPage('AddAddress'),
+  '/checkoutwebview': placeholderPage('CheckoutWebView'),
+  '/payment': placeholderPage('Payment'),
+  '/orderSuccess': placeholderPage('OrderSuccess'),
+  '/cardBalance': placeholderPage('CardBalance'),
+  '/orderHistory': placeholderPage('OrderHistory'),
+  '/orderDetail': placeholderPage('OrderDetail'),
+  '/saveAddress': placeholderPage('SaveAddress'),
+  '/emptyCart': placeholderPage('EmptyCart'),
+  '/emptyHistory': placeholderPage('EmptyHistory'),
+} satisfies FeatureRoutes;
+
+/** The cart tab. */
+export const CartScreen = placeholderPage('CartScreen');

@@ -1,0 +1,25 @@
+// The catalogue: home, categories, shop, search, product page and wishlist.
+import type { FeatureRoutes } from '@/app-state/routes/route-screens';
+import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
+
+export { CategoryController } from './category/category-controller';
+export { HomeController } from './home/home-controller';
+export { ProductDetailController } from './product-detail/product-detail-controller';
+export { WishlistController } from './wishlist/wishlist-controller';
+export { CommonBottomSheet } from './pieces/common-bottom-sheet';
+export { RowTextLayout } from './pieces/row-text-layout';
+
+/** The catalogue's pages; a built screen replaces its placeholder here. */
+export const catalogueRoutes = {
+  '/innerCategory': placeholderPage('InnerCategory'),
+  '/shopPage': placeholderPage('ShopPage'),
+  '/search': placeholderPage('Search'),
+  '/productDetail': placeholderPage('ProductDetail'),
+} satisfies FeatureRoutes;
+
+/** The home tab. */
+export const HomeScreen = placeholderPage('HomeScreen');
+/** The category tab. */
+export const CategoryScreen = placeholderPage('CategoryScreen');
+/** The wishlist tab. */
+export const WishlistScreen = placeholderPage('WishlistScreen');

@@ -1,0 +1,31 @@
+// The shell's own pages: splash, dashboard and drawer, settings, information pages, inbox
+// and page directory, with the links and push messages that lead to them.
+import type { FeatureRoutes } from '@/app-state/routes/route-screens';
+import { Dashboard } from './dashboard/dashboard';
+import { AboutUs } from './info-page/about-us';
+import { Help } from './info-page/help';
+import { PrivacyPolicy } from './info-page/privacy-policy';
+import { RefundPolicy } from './info-page/refund-policy';
+import { TermsAndCondition } from './info-page/terms-and-condition';
+import { Notification } from './notification/notification';
+import { PageList } from './page-list/page-list';
+import { Setting } from './setting/setting';
+
+export { DashboardController } from './dashboard/dashboard-controller';
+export { handleIncomingLink } from './links/incoming-link-handler';
+export { PageListController } from './page-list/page-list-controller';
+export { firebaseMessagingBackgroundHandler } from './push/background-message-handler';
+export { VideoSplashScreen } from './splash/video-splash-screen';
+
+/** The shell's pages in the route table. */
+export const shellRoutes = {
+  '/dashboard': { component: Dashboard, edgeToEdge: true },
+  '/notification': Notification,
+  '/setting': Setting,
+  '/termsCondition': TermsAndCondition,
+  '/help': Help,
+  '/aboutUs': AboutUs,
+  '/privacyPolicy': PrivacyPolicy,
+  '/refundPolicy': RefundPolicy,
+  '/pageList': PageList,
+} satisfies FeatureRoutes;

@@ -1,0 +1,74 @@
+import { Controller } from '@/framework/controller';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { AppController } from '@/app-state/app-controller';
+import { navigation } from '@/app-state/routes/navigation';
+import { CategoryController, ProductDetailController } from '@/catalogue';
+import { PageListController } from '@/shell/pages';
+import { Product } from '@/store/models/product';
+import { pagesList } from '@/store/static/app-array';
+import { appRoute } from './app-route';
+import { connectAppFeatures, registerStartUpControllers } from './start-up';
+
+beforeAll(() => setTranslations(new Language(() => 'AED')));
+beforeEach(() => {
+  resetRegistry();
+  resetRoutes();
+  setFrameScheduler(() => {});
+  setRouteTable(appRoute().pages);
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+});
+
+describe('the start-up chain', () => {
+  it('registers the run-long controllers in the order the app relies on, language last', () => {
+    const registered: string[] = [];
+    // Each controller's onInit runs as it is registered (the product page has its own).
+    const spies = [Controller.prototype, ProductDetailController.prototype].map((prototype) =>
+      jest.spyOn(prototype, 'onInit').mockImplementation(function (this: Controller) {
+        registered.push(this.constructor.name);
+      }),
+    );
+    put(AppController);
+    registerStartUpControllers();
+    for (const spy of spies) spy.mockRestore();
+    expect(registered).toEqual([
+      'AppController',
+      'PageListController',
+      'CartController',
+      'ProductDetailController',
+      'WishlistController',
+      'HomeController',
+      'CategoryController',
+      'SaveAddressController',
+      'LanguageController',
+    ]);
+    // Once registered, the root's later builds find the same language controller.
+    expect(registerStartUpControllers()).toBe(registerStartUpControllers());
+  });
+
+  it('connects the language to the controllers it reloads and redraws', async () => {
+    const language = registerStartUpControllers();
+    const category = put(CategoryController);
+    const reload = jest.spyOn(category, 'getData');
+    const pageList = put(PageListController);
+    pageList.pages = [];
+    await language.languageSelection(
+      { icon: '', name: 'English', locale: { languageCode: 'en', countryCode: 'US' } },
+      { closeSheet: false },
+    );
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(pageList.pages).toBe(pagesList());
+  });
+
+  it('hands the global controller the tab screens and the product page it opens', () => {
+    const app = put(AppController);
+    connectAppFeatures(app);
+    expect(app.tabPages).toHaveLength(5);
+    const product = put(ProductDetailController);
+    product.quantity = '3';
+    app.goToProductDetail(Product.fromLocalJson({ id: 7000000001 }));
+    expect(navigation.currentPath()).toBe('/productDetail');
+    expect(product.quantity).toBe('1');
+  });
+});

@@ -1,0 +1,44 @@
+import { appCtrl, type AppController } from '@/app-state/app-controller';
+import { SaveAddressController } from '@/cart';
+import { CategoryController, HomeController, ProductDetailController } from '@/catalogue';
+import { find, isRegistered, put } from '@/framework/registry';
+import { LanguageController } from '@/language';
+import { DashboardController, PageListController } from '@/shell/pages';
+import { tabPages } from './tab-pages';
+
+/**
+ * Hands the global controller what it needs of the features (it knows none of them):
+ * the tab screens, and the home and product controllers it drives.
+ */
+export function connectAppFeatures(app: AppController): void {
+  app.useFeatures({
+    tabPages,
+    homeController: () => put(HomeController),
+    productDetailController: () => put(ProductDetailController),
+  });
+}
+
+/**
+ * The start-up chain, run by the root before the first page: the controllers that live for
+ * the whole run, registered in this order (the product controller brings the cart's, the
+ * category controller the home and wishlist controllers), then the language controller,
+ * connected to the controllers that a change of language reloads and redraws.
+ */
+export function registerStartUpControllers(): LanguageController {
+  if (isRegistered(LanguageController)) return find(LanguageController);
+  appCtrl();
+  const pageList = put(PageListController);
+  const productDetail = put(ProductDetailController);
+  const category = put(CategoryController);
+  const saveAddress = put(SaveAddressController);
+  const language = put(LanguageController);
+  language.connect({
+    home: () => put(HomeController),
+    category,
+    pageList,
+    saveAddress,
+    productDetail,
+    dashboard: () => (isRegistered(DashboardController) ? find(DashboardController) : null),
+  });
+  return language;
+}
