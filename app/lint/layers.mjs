@@ -87,5 +87,14 @@ export const appLayers = [
     [],
   ),
   ...featureRules,
-  restrict(['app/src/shell/*.{ts,tsx}'], []),
+  // The root joins the features, each through its index.ts.
+  restrict(
+    ['app/src/shell/*.{ts,tsx}'],
+    [
+      {
+        regex: `^@/(${features.join('|')})/`,
+        message: 'The root reaches a feature through its index.ts ("@/<feature>").',
+      },
+    ],
+  ),
 ];

@@ -26,6 +26,14 @@ export function loadStorefrontSchema(): GraphQLSchema {
   return buildClientSchema('data' in parsed ? parsed.data : parsed);
 }
 
+/**
+ * The generated `graphql()` knows a document only by its exact text: an edited document
+ * whose types were not regenerated comes back as an empty object, not a document.
+ */
+function isGenerated(document: DocumentNode): boolean {
+  return Array.isArray((document as Partial<DocumentNode>).definitions);
+}
+
 /** One line per problem, "<operation>: <message>"; empty when every document passes. */
 export function checkDocuments(
   schema: GraphQLSchema,
@@ -33,7 +41,14 @@ export function checkDocuments(
 ): string[] {
   const rules = [...specifiedRules, NoDeprecatedCustomRule];
   return Object.entries(documents).flatMap(([name, document]) =>
-    validate(schema, formatDocument(document), rules).map((error) => `${name}: ${error.message}`),
+    isGenerated(document)
+      ? validate(schema, formatDocument(document), rules).map(
+          (error) => `${name}: ${error.message}`,
+        )
+      : [
+          `${name}: its text differs from the generated types (edited since they were made); ` +
+            'run `npm run codegen` in app/ to regenerate them',
+        ],
   );
 }
 

@@ -1,6 +1,6 @@
 import { debugError, debugLog } from '@/framework/log';
 import { tr } from '@/localisation';
-import type { LanguageController, LanguageOption } from '@/language/language-controller';
+import type { LanguageController, LanguageOption } from '@/language';
 import { keyValueStore } from '@/platform/key-value-store';
 import type { AppController } from '@/app-state/app-controller';
 import { imageAssets } from '@/config/assets/asset-records';

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse, type DocumentNode } from 'graphql';
 
 import { checkDocuments, loadStorefrontSchema } from '../../../../scripts/check-documents';
 import { storeDocuments } from './all-documents';
@@ -29,5 +29,13 @@ describe('store documents against the Storefront schema', () => {
   ])('rejects %s', (_case, source, message) => {
     const problems = checkDocuments(schema, { broken: parse(source) });
     expect(problems.join('\n')).toMatch(message);
+  });
+
+  it('names a document edited without regenerating its types, and how to regenerate them', () => {
+    // What the generated `graphql()` returns for a text it was not generated from.
+    const stale = {} as DocumentNode;
+    expect(checkDocuments(schema, { ...storeDocuments, customer: stale })).toEqual([
+      'customer: its text differs from the generated types (edited since they were made); run `npm run codegen` in app/ to regenerate them',
+    ]);
   });
 });

@@ -1,74 +1,12 @@
 import { graphql } from '@/store/generated';
 
-/** An order line's variant with the product it belongs to. */
+/** An order line's variant with the product it belongs to, in the catalogue's own fragments. */
 export const OrderVariantFields = graphql(`
   #graphql
   fragment OrderVariantFields on ProductVariant {
-    title
-    image {
-      src: url
-    }
-    price {
-      amount
-    }
-    compareAtPrice {
-      amount
-    }
-    selectedOptions {
-      name
-      value
-    }
+    ...ProductVariantFields
     product {
-      id
-      title
-      description
-      availableForSale
-      productType
-      onlineStoreUrl
-      options {
-        id
-        name
-        values: optionValues {
-          name
-        }
-      }
-      variants(first: 250) {
-        pageInfo {
-          hasNextPage
-          hasPreviousPage
-        }
-        edges {
-          node {
-            id
-            title
-            availableForSale
-            selectedOptions {
-              name
-              value
-            }
-            image {
-              src: url
-            }
-            price {
-              amount
-            }
-            compareAtPrice {
-              amount
-            }
-          }
-        }
-      }
-      images(first: 250) {
-        pageInfo {
-          hasNextPage
-          hasPreviousPage
-        }
-        edges {
-          node {
-            src: url
-          }
-        }
-      }
+      ...ProductFields
     }
   }
 `);
