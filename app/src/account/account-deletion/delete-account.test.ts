@@ -1,5 +1,5 @@
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry } from '@/framework/registry';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { keyValueStore } from '@/platform/key-value-store';
 import { appCtrl } from '@/app-state/app-controller';
 import { CartController } from '@/cart';
@@ -26,6 +26,8 @@ describe('deleteAccount through the gateway', () => {
 
   beforeEach(async () => {
     resetRegistry();
+    // No frame comes: the global controller's start-up work (push registration) never runs.
+    setFrameScheduler(() => {});
     keyValueStore.clearAll();
     appCtrl().selectedIndex = 3;
     await writeStorage('authToken', 'customer-token');
