@@ -36,7 +36,7 @@ describe('deleteAccount through the gateway', () => {
   });
   afterEach(() => offAll.mockRestore());
 
-  it.each([200, 204])('forgets everything on the device after a %s', async (status) => {
+  it.each([200, 202, 204])('forgets everything on the device after a %s', async (status) => {
     const fetchImpl = gatewayAnswering(status);
     put(CartController).quantityInCart.set('7-1', 2);
     await deleteThrough(fetchImpl);

@@ -159,8 +159,9 @@ function storedCustomerToken(): string | null {
 
 /**
  * Deletes the signed-in customer through the gateway (which holds the Admin token and
- * checks that the token belongs to that customer). True when the store deleted it; any
- * failure is logged and comes to false, with nothing changed.
+ * checks that the token belongs to that customer). True when the store deleted it or
+ * erasure of the customer's data was requested; any failure is logged and comes to false,
+ * with nothing changed.
  */
 export async function deleteCustomer(
   gatewayUrl: string,
@@ -176,7 +177,9 @@ export async function deleteCustomer(
       headers: { 'Content-Type': 'application/json', [customerTokenHeader]: token },
     });
     debugLog('Response Status Code: ', response.status);
-    if (response.status === 200 || response.status === 204) {
+    // 202: the store keeps a customer who has ordered, and the gateway filed the erasure
+    // of their personal data instead; for the shopper the account is gone either way.
+    if (response.status === 200 || response.status === 202 || response.status === 204) {
       debugLog('Customer deleted successfully.');
       return true;
     }

@@ -39,16 +39,19 @@ const defaultTimeoutMs = 30_000;
  */
 export class StoreClient {
   private readonly client: Client;
+  /** The transport with the client's timeout, for the store's other calls (the gateway). */
+  readonly timedFetch: typeof fetch;
 
   constructor(options: StoreClientOptions) {
     const timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
     const baseFetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.timedFetch = withTimeout(baseFetch, timeoutMs);
     this.client = new Client({
       url: options.endpoint,
       preferGetMethod: false,
       requestPolicy: 'cache-first',
       exchanges: [cacheExchange, dropDataOnErrors, fetchExchange],
-      fetch: withTimeout(baseFetch, timeoutMs),
+      fetch: this.timedFetch,
       fetchOptions: () => {
         const token = options.accessToken();
         return token == null ? {} : { headers: { [storefrontTokenHeader]: token } };

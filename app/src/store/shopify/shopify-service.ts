@@ -64,12 +64,10 @@ export class ShopifyService {
   readonly shopifyStorage = new ShopifyStorage();
   readonly client: StoreClient;
   private readonly gatewayUrl: string;
-  private readonly fetchImpl?: typeof fetch;
 
   constructor(options: ShopifyServiceOptions = {}) {
     this.client = getClient(options);
     this.gatewayUrl = options.gatewayUrl ?? environment.serverConfig.gatewayUrl;
-    this.fetchImpl = options.fetch;
   }
 
   // Catalogue
@@ -135,9 +133,12 @@ export class ShopifyService {
     return submitForgotPassword(this, request);
   }
 
-  /** True when the customer was deleted; never fails (failures are logged, nothing changes). */
+  /**
+   * True when the customer was deleted (or their data's erasure requested); never fails
+   * (failures are logged, nothing changes). The gateway gets the Storefront calls' timeout.
+   */
   deleteCustomer(customerId: string): Promise<boolean> {
-    return deleteCustomer(this.gatewayUrl, customerId, this.fetchImpl);
+    return deleteCustomer(this.gatewayUrl, customerId, this.client.timedFetch);
   }
 
   // Addresses, orders, checkout

@@ -11,6 +11,8 @@ export interface RunningSandbox {
   reset(): Promise<void>;
   fault(rule: { operation: string; kind: string; ms?: number; times?: number }): Promise<void>;
   requests(): Promise<unknown[]>;
+  /** The customer data-erasure requests the store received. */
+  erasureRequests(): Promise<unknown[]>;
   stop(): Promise<void>;
 }
 
@@ -68,28 +70,30 @@ async function control(url: string, method: string, pathname: string, body?: unk
   return (await response.json()) as Record<string, unknown>;
 }
 
-/** Starts `sandbox/src/main.ts` on a free port (the sandbox is ESM TypeScript run by tsx). */
-export function startSandbox(): Promise<RunningSandbox> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'store-sandbox-'));
-  const child: ChildProcess = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'sandbox/src/main.ts',
-      '--port',
-      '0',
-      '--fresh',
-      '--test',
-      '--data',
-      dataDir,
-    ],
-    { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+interface RunningProcess {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/**
+ * Runs one of the repository's ESM TypeScript servers through tsx and waits for the address
+ * it prints ("listening on http://..."); `cleanUp` runs once it has stopped.
+ */
+function startServer(
+  name: string,
+  args: string[],
+  env: Record<string, string> = {},
+  cleanUp: () => void = () => {},
+): Promise<RunningProcess> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', ...args], {
+    cwd: repoRoot,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const stop = () =>
     new Promise<void>((resolve) => {
       const done = () => {
-        rmSync(dataDir, { recursive: true, force: true });
+        cleanUp();
         resolve();
       };
       if (child.exitCode !== null || child.signalCode !== null) return done();
@@ -101,7 +105,7 @@ export function startSandbox(): Promise<RunningSandbox> {
     let output = '';
     const timer = setTimeout(() => {
       void stop();
-      reject(new Error(`sandbox did not start:\n${output}`));
+      reject(new Error(`${name} did not start:\n${output}`));
     }, startTimeoutMs);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
@@ -109,27 +113,51 @@ export function startSandbox(): Promise<RunningSandbox> {
       if (!match?.[1]) return;
       clearTimeout(timer);
       child.stdout?.off('data', onData);
-      const url = match[1];
-      resolve({
-        url,
-        reset: async () => {
-          await control(url, 'POST', 'reset');
-        },
-        fault: async (rule) => {
-          await control(url, 'POST', 'faults', rule);
-        },
-        requests: async () => {
-          const answer = await control(url, 'GET', 'requests');
-          return Array.isArray(answer.requests) ? answer.requests : [];
-        },
-        stop,
-      });
+      resolve({ url: match[1], stop });
     };
     child.stdout?.on('data', onData);
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('exit', (code) => {
       clearTimeout(timer);
-      reject(new Error(`sandbox exited with ${code}:\n${output}`));
+      reject(new Error(`${name} exited with ${code}:\n${output}`));
     });
+  });
+}
+
+/** Starts `sandbox/src/main.ts` on a free port. */
+export async function startSandbox(): Promise<RunningSandbox> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'store-sandbox-'));
+  const { url, stop } = await startServer(
+    'sandbox',
+    ['sandbox/src/main.ts', '--port', '0', '--fresh', '--test', '--data', dataDir],
+    {},
+    () => rmSync(dataDir, { recursive: true, force: true }),
+  );
+  return {
+    url,
+    reset: async () => {
+      await control(url, 'POST', 'reset');
+    },
+    fault: async (rule) => {
+      await control(url, 'POST', 'faults', rule);
+    },
+    requests: async () => {
+      const answer = await control(url, 'GET', 'requests');
+      return Array.isArray(answer.requests) ? answer.requests : [];
+    },
+    erasureRequests: async () => {
+      const answer = await control(url, 'GET', 'erasure-requests');
+      return Array.isArray(answer.requests) ? answer.requests : [];
+    },
+    stop,
+  };
+}
+
+/** Starts `gateway/src/main.ts` on a free port in front of the given store; it logs only failures. */
+export function startGateway(storeUrl: string): Promise<RunningProcess> {
+  return startServer('gateway', ['gateway/src/main.ts'], {
+    GATEWAY_PORT: '0',
+    STORE_DOMAIN: `${storeUrl}/`,
+    GATEWAY_LOG_LEVEL: 'error',
   });
 }
