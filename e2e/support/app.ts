@@ -100,6 +100,11 @@ export class SandboxControls {
     return body.data;
   }
 
+  /** Every access token of the customer with this e-mail expires now (the demo's by default). */
+  async expireTokens(email: string = DEMO_EMAIL): Promise<void> {
+    await this.control('POST', 'expire-tokens', { email });
+  }
+
   /** The store entries a sign-in of the demo customer leaves, with a token of its own. */
   async demoCustomerSignIn(): Promise<StoredEntries> {
     const { customerAccessTokenCreate: created } = await this.storefront<{

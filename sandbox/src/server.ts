@@ -190,7 +190,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     services.stock.reload();
     firestore.reset();
   };
-  if (testControls) registerTestControls(app, { faults, log, reset, db });
+  if (testControls)
+    registerTestControls(app, { faults, log, reset, db, customers: services.customers });
 
   app.get('/', async () => ({
     name: 'furniture-shop sandbox',

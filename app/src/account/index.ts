@@ -5,6 +5,15 @@ import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
 export { deleteAccount } from './account-deletion/delete-account';
 export { LogoutButton } from './pieces/logout-button';
 export { onSessionReset, resetSession, signOut } from './sign-out';
+/**
+ * Staying signed in: every operation that sends the customer's token fails with
+ * `CustomerTokenRefused` (`@/store/shopify/store-errors`) when the store refuses the token
+ * (no customer for it, a user error on it, the gateway's 401). The controller that ran it
+ * calls `signOutOnRefusedToken(error)` first in its catch; true means the sign-in has
+ * ended (customer keys removed, only "/login" left, an alert shown) and the controller
+ * shows nothing of its own. Any other failure returns false and keeps the shopper signed in.
+ */
+export { customerKeys, signOutOnRefusedToken } from './session-expiry';
 export { failureAlert, showStoreAlert } from './store-alert';
 
 // "/profileSetting" stands twice in the route table, with this one page.

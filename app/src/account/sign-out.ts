@@ -30,6 +30,11 @@ export function resetSession(): void {
   app.storage.remove('cart');
   put(CartController).clear();
   put(WishlistController).clear();
+  forgetCustomerState();
+}
+
+/** Runs every `onSessionReset` registration: what controllers hold of the customer goes. */
+export function forgetCustomerState(): void {
   for (const reset of [...sessionResets]) reset();
 }
 

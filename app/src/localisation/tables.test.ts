@@ -42,7 +42,7 @@ describe('translation tables', () => {
   it.each([
     [
       'en_US',
-      533,
+      536,
       [
         'Australia',
         'Gujarat',
@@ -55,19 +55,19 @@ describe('translation tables', () => {
         'SEC',
       ],
     ],
-    ['ar_AE', 540, ['Save AED20.00', 'timeFilters']],
-    ['hi_IN', 522, hindiAndKoreanLack],
-    ['ko_KR', 521, [...hindiAndKoreanLack, 'Men Blue Denim Jacket']],
+    ['ar_AE', 543, ['Save AED20.00', 'timeFilters']],
+    ['hi_IN', 525, hindiAndKoreanLack],
+    ['ko_KR', 524, [...hindiAndKoreanLack, 'Men Blue Denim Jacket']],
   ])('%s holds %i pairs and lacks exactly its known keys', (name, size, lacks) => {
     expect(table(name).size).toBe(size);
     expect(lacking(name)).toEqual([...lacks].sort());
   });
 
-  it('hold 542 distinct keys together, 261 camelCase, 514 of them in every table', () => {
-    expect(union.size).toBe(542);
-    expect([...union].filter((key) => /^[a-z][A-Za-z0-9]*$/.test(key))).toHaveLength(261);
+  it('hold 545 distinct keys together, 264 camelCase, 517 of them in every table', () => {
+    expect(union.size).toBe(545);
+    expect([...union].filter((key) => /^[a-z][A-Za-z0-9]*$/.test(key))).toHaveLength(264);
     const inAll = [...union].filter((key) => [...tables.values()].every((t) => t.has(key)));
-    expect(inAll).toHaveLength(514);
+    expect(inAll).toHaveLength(517);
   });
 
   it('keep the English texts that differ only in case or spacing apart', () => {

@@ -127,6 +127,24 @@ describe('test controls', () => {
     assert.ok(h.sandbox.services.customers.byEmail(DEMO.email));
   });
 
+  it("expires a customer's tokens", async () => {
+    const signIn = await h.gql(TOKEN, { input: DEMO });
+    const token = dig<string>(
+      signIn.body,
+      'data.customerAccessTokenCreate.customerAccessToken.accessToken',
+    );
+    const customer = (t: string) =>
+      h.gql('query ($t: String!) { customer(customerAccessToken: $t) { id } }', { t });
+    assert.ok(dig((await customer(token)).body, 'data.customer.id'));
+    const expired = await control('POST', 'expire-tokens', { email: DEMO.email });
+    assert.equal(expired.status, 200);
+    assert.equal((await customer(token)).body.data?.customer, null);
+    assert.equal(
+      (await control('POST', 'expire-tokens', { email: 'nobody@example.com' })).status,
+      404,
+    );
+  });
+
   it('are absent when the sandbox is not started for tests', async () => {
     const plain = await startHarness({ testControls: false });
     try {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { parseFaultRule, type Faults } from '../faults.ts';
+import type { CustomerRepo } from '../db/customers.ts';
 import type { Db } from '../db/database.ts';
 import { erasureRequests } from '../db/erasure.ts';
 import { gid } from '../graphql/ids.ts';
@@ -8,7 +9,7 @@ import type { RequestLog } from './request-log.ts';
 /** The /__sandbox/ endpoints, registered only when the sandbox runs for tests. */
 export function registerTestControls(
   app: FastifyInstance,
-  deps: { faults: Faults; log: RequestLog; reset: () => void; db: Db },
+  deps: { faults: Faults; log: RequestLog; reset: () => void; db: Db; customers: CustomerRepo },
 ): void {
   app.post('/__sandbox/reset', async () => {
     deps.reset();
@@ -40,6 +41,14 @@ export function registerTestControls(
         ? requests.filter((r) => r.operations.includes(operation) || r.path === operation)
         : requests,
     };
+  });
+
+  // Every access token of the customer with this e-mail ends now, as on expiry.
+  app.post('/__sandbox/expire-tokens', async (request, reply) => {
+    const { email } = (request.body ?? {}) as { email?: unknown };
+    const customer = typeof email === 'string' ? deps.customers.byEmail(email) : undefined;
+    if (!customer) return reply.code(404).send({ error: 'no customer with that e-mail' });
+    return { ok: true, expired: deps.customers.expireTokens(customer.id) };
   });
 
   app.get('/__sandbox/erasure-requests', async () => ({

@@ -128,6 +128,13 @@ export class CustomerRepo {
     return this.byId(row.customer_id);
   }
 
+  /** Ends every access token of the customer at `now`; gives how many there were. */
+  expireTokens(customerId: number, now = Date.now()): number {
+    return this.db
+      .prepare('UPDATE access_tokens SET expires_at = ? WHERE customer_id = ?')
+      .run(new Date(now).toISOString(), customerId).changes;
+  }
+
   revokeToken(token: string): void {
     this.db.prepare('DELETE FROM access_tokens WHERE digest = ?').run(tokenDigest(token));
   }

@@ -12,7 +12,14 @@ import { withAddressCodes, type StoreAddress } from './address-codes';
 import type { StoreContext } from './catalogue-operations';
 import { customerAddressCreateDocument, customerAddressesDocument } from './documents/address';
 import { customerOrdersDocument } from './documents/order';
-import { failureText, StoreException, userErrorsMessage } from './store-errors';
+import {
+  CustomerTokenRefused,
+  failureText,
+  isCustomerTokenRefused,
+  isTokenUserError,
+  StoreException,
+  userErrorsMessage,
+} from './store-errors';
 
 /** The store's address input: the keys the address form fills. */
 export type MailingAddressInput = StoreMailingAddressInput;
@@ -29,7 +36,10 @@ function recordToken(): string {
   return token;
 }
 
-/** The signed-in customer's addresses (first 10), each with its REST id. */
+/**
+ * The signed-in customer's addresses (first 10), each with its REST id. A token the store
+ * knows no customer for fails with `CustomerTokenRefused`.
+ */
 export async function customerAddress(context: StoreContext): Promise<StoreAddress[]> {
   try {
     const result = await context.client.query(
@@ -39,7 +49,7 @@ export async function customerAddress(context: StoreContext): Promise<StoreAddre
     );
     if (result.exception) throw result.exception;
     const customer = result.data.customer;
-    if (!customer) throw new StoreException('The store knows no customer for this token');
+    if (!customer) throw new CustomerTokenRefused();
     return customer.addresses.edges.map((edge) => {
       const node = { ...edge.node, id: getRestIdFromGid(edge.node.id) };
       return withAddressCodes(Address.fromShopifyJson(node), node);
@@ -50,7 +60,10 @@ export async function customerAddress(context: StoreContext): Promise<StoreAddre
   }
 }
 
-/** Adds an address to the signed-in customer's book; store refusals fail as one message. */
+/**
+ * Adds an address to the signed-in customer's book; store refusals fail as one message,
+ * a refusal of the token itself as `CustomerTokenRefused` (with that message).
+ */
 export async function customerAddressCreate(
   context: StoreContext,
   address: MailingAddressInput,
@@ -62,6 +75,9 @@ export async function customerAddressCreate(
     });
     if (result.exception) throw result.exception;
     const userErrors = result.data.customerAddressCreate?.customerUserErrors ?? [];
+    if (userErrors.some(isTokenUserError)) {
+      throw new CustomerTokenRefused(userErrorsMessage(userErrors));
+    }
     if (userErrors.length > 0) throw new StoreException(userErrorsMessage(userErrors));
     return result.data;
   } catch (error) {
@@ -70,7 +86,11 @@ export async function customerAddressCreate(
   }
 }
 
-/** The signed-in customer's orders (up to 50, newest first); empty on any failure. */
+/**
+ * The signed-in customer's orders (up to 50, newest first); empty on any failure but one:
+ * a token the store knows no customer for fails with `CustomerTokenRefused`, so the
+ * caller can end the sign-in.
+ */
 export async function getMyOrders(context: StoreContext): Promise<Order[]> {
   try {
     const token = getStorage('authToken');
@@ -82,7 +102,7 @@ export async function getMyOrders(context: StoreContext): Promise<Order[]> {
     });
     if (result.exception) throw result.exception;
     const customer = result.data.customer;
-    if (!customer) throw new StoreException('The store knows no customer for this token');
+    if (!customer) throw new CustomerTokenRefused();
     debugLog('User orders: ', customer.orders.edges.length);
     return customer.orders.edges.map((edge) => {
       if (!isJsonMap(edge.node)) throw new StoreException('An order without node');
@@ -90,6 +110,7 @@ export async function getMyOrders(context: StoreContext): Promise<Order[]> {
     });
   } catch (error) {
     debugLog('::::getMyOrders shopify error', failureText(error));
+    if (isCustomerTokenRefused(error)) throw error;
     return [];
   }
 }

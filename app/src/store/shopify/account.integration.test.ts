@@ -6,7 +6,8 @@ import { getStorage, writeStorage } from '@/store/storage';
 import { Address } from '@/store/models/address';
 import type { ProductVariation } from '@/store/models/product-variation';
 import { ShopifyService } from './shopify-service';
-import { PlainTextFailure, StoreException } from './store-errors';
+import { tr } from '@/localisation';
+import { CustomerTokenRefused, PlainTextFailure, StoreException } from './store-errors';
 import { nodeFetch, startSandbox, type RunningSandbox } from './testing/sandbox-process';
 
 jest.mock('@/localisation/locale', () => ({
@@ -83,9 +84,11 @@ describe('customer operations against the sandbox', () => {
     await expect(failure).rejects.toThrow(
       'Please check your username or password and try again. If the problem persists, please contact support!',
     );
+    // Never about credentials: only a store that could not be reached comes here.
     await expect(failure).rejects.toMatchObject({
-      alert: { title: 'Alert', message: 'Please check your username or password and try again.' },
+      alert: { title: 'Alert', message: tr('storeUnreachable') },
     });
+    expect(getStorage('authToken')).toBeNull();
   });
 
   it('signs up a new customer, and joins the store’s refusals into one message', async () => {
@@ -150,16 +153,34 @@ describe('addresses and orders against the sandbox', () => {
     await expect(service().customerAddress()).rejects.toThrow(StoreException);
   });
 
-  it('lists the orders newest first, and gives an empty list for a token the store refuses', async () => {
+  it('lists the orders newest first', async () => {
     await signIn();
     const orders = await service().getMyOrders();
     expect(orders.length).toBeGreaterThan(0);
     const times = orders.map((order) => order.processedAt?.getTime() ?? 0);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(orders[0]?.lineItems.length).toBeGreaterThan(0);
+  });
 
-    await writeStorage('authToken', 'not-a-token');
-    expect(await service().getMyOrders()).toEqual([]);
+  it('fails every operation that sends a token the store no longer takes as a refused token', async () => {
+    const store = service();
+    await signIn(store);
+    const [dubai] = await store.customerAddress();
+    const cart = await cartOf(store, [[0, 1]]);
+    await sandbox.expireTokens(demo.email);
+
+    const refusals: [string, Promise<unknown>][] = [
+      ['address book', service().customerAddress()],
+      ['new address', service().customerAddressCreate({ address1: 'Villa 1', country: 'Egypt' })],
+      ['orders', service().getMyOrders()],
+      ['checkout', service().addItemsToCart(cart, dubai!)],
+    ];
+    for (const [operation, refusal] of refusals) {
+      await expect(refusal.catch((error: unknown) => [operation, error])).resolves.toEqual([
+        operation,
+        expect.any(CustomerTokenRefused),
+      ]);
+    }
   });
 });
 
@@ -245,6 +266,8 @@ describe('failures reach the caller as the store’s errors', () => {
     const failure = service(500).customerAddress();
     await expect(failure).rejects.toBeInstanceOf(StoreException);
     await expect(failure).rejects.toThrow(message);
+    // No answer is no refusal: the shopper stays signed in.
+    await expect(failure).rejects.not.toBeInstanceOf(CustomerTokenRefused);
 
     await sandbox.fault({ operation: 'customerOrders', times: 1, ...fault });
     expect(await service(500).getMyOrders()).toEqual([]);

@@ -10,7 +10,9 @@ import { checkoutJsonOfCart } from './answer-shapes';
 import type { StoreContext } from './catalogue-operations';
 import { cartCreateDocument, cartDeliveryAddressesAddDocument } from './documents/cart';
 import {
+  CustomerTokenRefused,
   failureText,
+  isTokenUserError,
   loginRequiredText,
   PlainTextFailure,
   shippingRefusedText,
@@ -42,7 +44,8 @@ function buyerIdentity(token: string): CartBuyerIdentityInput {
  * Creates the store checkout for the cart: a cart with the lines, bound to the signed-in
  * customer (so the order lands in the customer's history), delivering to the address.
  * Fails with the plain texts "You need to login to checkout" and "So sorry, We do not
- * support shipping to your address.", or with the store's error.
+ * support shipping to your address.", with `CustomerTokenRefused` when the store refuses
+ * the customer's token, or with the store's error.
  */
 export async function addItemsToCart(
   context: StoreContext,
@@ -57,6 +60,8 @@ export async function addItemsToCart(
     });
     if (result.exception) throw result.exception;
     const payload = result.data.cartCreate;
+    const refusal = payload?.userErrors.filter(isTokenUserError) ?? [];
+    if (refusal.length > 0) throw new CustomerTokenRefused(userErrorsMessage(refusal));
     const created: unknown = payload?.cart;
     if (!isJsonMap(created) || typeof created.id !== 'string') {
       const errors = payload?.userErrors ?? [];

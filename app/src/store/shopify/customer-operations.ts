@@ -1,4 +1,5 @@
 import { debugLog } from '@/framework/log';
+import { tr } from '@/localisation';
 import { keyValueStore } from '@/platform/key-value-store';
 import { getStorage, writeStorage } from '@/store/storage';
 import { isJsonMap } from '@/store/json/readers';
@@ -14,11 +15,14 @@ import { failureText, StoreException, userErrorsMessage, type StoreAlert } from 
 
 export const loginFailureMessage =
   'Please check your username or password and try again. If the problem persists, please contact support!';
-/** The alert of a failed sign-in (the sign-in page shows it). */
-export const loginAlert: StoreAlert = {
-  title: 'Alert',
-  message: 'Please check your username or password and try again.',
-};
+/**
+ * The alert of a failed sign-in (the sign-in page shows it). Wrong credentials never come
+ * here (they give no user), only a store that could not be reached or answered with an
+ * error, so it says that, in the current language.
+ */
+export function loginFailureAlert(): StoreAlert {
+  return { title: 'Alert', message: tr('storeUnreachable') };
+}
 
 /** The alert of an accepted password-reset request. */
 export const resetLinkSentAlert: StoreAlert = {
@@ -75,8 +79,10 @@ export async function getUserInfo(context: StoreContext, token: string): Promise
 }
 
 /**
- * Signs in: a token, then the customer record; stores "authToken" whenever a token was
- * issued. Wrong credentials give null; any failure fails with `loginAlert` to show.
+ * Signs in: a token, then the customer record. "authToken" is stored with the customer
+ * only: a token whose customer cannot be read is never kept, so no later operation sends
+ * it. Wrong credentials (or no customer) give null; any failure fails with the alert of
+ * `loginFailureAlert` to show.
  */
 export async function login(
   context: StoreContext,
@@ -88,11 +94,11 @@ export async function login(
     const token = await createAccessToken(context, password, email);
     if (token === '') return null;
     const user = await getUserInfo(context, token);
-    await writeStorage('authToken', token);
+    if (user) await writeStorage('authToken', token);
     return user;
   } catch (error) {
     debugLog('::::login shopify error', failureText(error));
-    throw new StoreException(loginFailureMessage, loginAlert);
+    throw new StoreException(loginFailureMessage, loginFailureAlert());
   }
 }
 

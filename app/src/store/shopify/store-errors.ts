@@ -24,6 +24,33 @@ export class StoreException extends Error {
   }
 }
 
+/**
+ * The store refused the stored customer access token (expired, revoked, or its customer
+ * gone): the shopper must sign in again. Thrown by every operation that sends the token;
+ * the account feature's `signOutOnRefusedToken` ends the sign-in on it.
+ */
+export class CustomerTokenRefused extends StoreException {
+  constructor(message = 'The store refused the customer access token') {
+    super(message);
+    this.name = 'CustomerTokenRefused';
+  }
+}
+
+export function isCustomerTokenRefused(error: unknown): error is CustomerTokenRefused {
+  return error instanceof CustomerTokenRefused;
+}
+
+interface FieldErrorLike {
+  code?: unknown;
+  field?: readonly unknown[] | null;
+}
+
+/** Whether a store user error is about the customer access token sent with the request. */
+export function isTokenUserError(error: FieldErrorLike): boolean {
+  const field = error.field ?? [];
+  return field.includes('customerAccessToken') || error.code === 'TOKEN_INVALID';
+}
+
 /** A refusal whose text is shown as it stands ("You need to login to checkout"). */
 export class PlainTextFailure extends Error {
   constructor(message: string) {

@@ -13,6 +13,8 @@ export interface RunningSandbox {
   requests(): Promise<unknown[]>;
   /** The customer data-erasure requests the store received. */
   erasureRequests(): Promise<unknown[]>;
+  /** Every access token of the customer with this e-mail expires now. */
+  expireTokens(email: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -144,6 +146,9 @@ export async function startSandbox(): Promise<RunningSandbox> {
     requests: async () => {
       const answer = await control(url, 'GET', 'requests');
       return Array.isArray(answer.requests) ? answer.requests : [];
+    },
+    expireTokens: async (email) => {
+      await control(url, 'POST', 'expire-tokens', { email });
     },
     erasureRequests: async () => {
       const answer = await control(url, 'GET', 'erasure-requests');
