@@ -2,7 +2,14 @@
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
 import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
 
-export { CartController } from './cart/cart-controller';
+export {
+  CartController,
+  maximumQuantityExceeded,
+  showQuantityAnswer,
+  type CartConnections,
+  type CartLineSheet,
+} from './cart/cart-controller';
+export type { CartLine } from './cart/cart-line';
 export { SaveAddressController } from './addresses/save-address-controller';
 export { AppBarActionLayout } from './pieces/app-bar-action-layout';
 export { BuyIcon } from './pieces/buy-icon';

@@ -6,7 +6,7 @@ export { CategoryController } from './category/category-controller';
 export { HomeController } from './home/home-controller';
 export { ProductDetailController } from './product-detail/product-detail-controller';
 export { WishlistController } from './wishlist/wishlist-controller';
-export { CommonBottomSheet } from './pieces/common-bottom-sheet';
+export { CommonBottomSheet, openCommonBottomSheet } from './pieces/common-bottom-sheet';
 export { RowTextLayout } from './pieces/row-text-layout';
 
 /** The catalogue's pages; a built screen replaces its placeholder here. */

@@ -1,6 +1,11 @@
 import { appCtrl, type AppController } from '@/app-state/app-controller';
-import { SaveAddressController } from '@/cart';
-import { CategoryController, HomeController, ProductDetailController } from '@/catalogue';
+import { CartController, SaveAddressController } from '@/cart';
+import {
+  CategoryController,
+  HomeController,
+  openCommonBottomSheet,
+  ProductDetailController,
+} from '@/catalogue';
 import { find, isRegistered, put } from '@/framework/registry';
 import { LanguageController } from '@/language';
 import { DashboardController, PageListController } from '@/shell/pages';
@@ -22,13 +27,15 @@ export function connectAppFeatures(app: AppController): void {
  * The start-up chain, run by the root before the first page: the controllers that live for
  * the whole run, registered in this order (the product controller brings the cart's, the
  * category controller the home and wishlist controllers), then the language controller,
- * connected to the controllers that a change of language reloads and redraws.
+ * connected to the controllers that a change of language reloads and redraws. The cart
+ * opens the catalogue's confirm sheet for its lines.
  */
 export function registerStartUpControllers(): LanguageController {
   if (isRegistered(LanguageController)) return find(LanguageController);
   appCtrl();
   const pageList = put(PageListController);
   const productDetail = put(ProductDetailController);
+  put(CartController).connect({ openLineSheet: openCommonBottomSheet });
   const category = put(CategoryController);
   const saveAddress = put(SaveAddressController);
   const language = put(LanguageController);

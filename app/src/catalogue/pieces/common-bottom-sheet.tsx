@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { debugError, debugLog } from '@/framework/log';
+import { messages } from '@/framework/messages';
 import { navigation } from '@/app-state/routes/navigation';
 import { put, rebuildApp } from '@/framework/registry';
 import { CartController } from '@/cart';
@@ -191,4 +192,11 @@ export function CommonBottomSheet(props: CommonBottomSheetProps): ReactElement {
       </View>
     </View>
   );
+}
+
+/** Opens the confirmation sheet as a bottom sheet with square corners. */
+export function openCommonBottomSheet(props: CommonBottomSheetProps): void {
+  void messages.bottomSheet(() => <CommonBottomSheet {...props} />, {
+    containerStyle: { borderRadius: 0 },
+  });
 }

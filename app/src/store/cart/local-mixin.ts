@@ -9,6 +9,7 @@ import type { CartMaps } from './cart-mixin';
 import { cartStorageKey, storedVariation, type LocalCartEntry } from './local-cart-entry';
 import {
   addToStoredCart,
+  cartWriteGeneration,
   normaliseStoredCart,
   removeStoredLine,
   serialisedCartWrite,
@@ -26,13 +27,16 @@ function errorText(error: unknown): string {
 
 /**
  * Runs one change of the stored list after the changes started before it. A failure
- * is logged and leaves the stored list as it was.
+ * is logged and leaves the stored list as it was; a change still queued when the
+ * session ends is dropped.
  */
 function changeStoredList(
   context: string,
   change: (list: unknown[]) => unknown[] | null,
 ): Promise<void> {
+  const startedIn = cartWriteGeneration();
   return serialisedCartWrite(async () => {
+    if (startedIn !== cartWriteGeneration()) return;
     try {
       const next = change(readStoredList());
       if (next) await writeStorage(cartStorageKey, next);
@@ -85,6 +89,16 @@ export function LocalMixin<TBase extends AnyConstructor<CartMaps>>(Base: TBase) 
       );
     }
 
+    /** Replaces the whole stored list, after the changes already started. */
+    writeStoredCart(list: readonly unknown[]): Promise<void> {
+      return changeStoredList('[saveCart] failed: ', () => [...list]);
+    }
+
+    /** Completes once every stored-list change started so far has run. */
+    storedCartSettled(): Promise<void> {
+      return serialisedCartWrite(async () => {});
+    }
+
     /** Puts one restored line into the maps, with the line's quantity. */
     addProductToCart(
       callback: () => void,
@@ -118,8 +132,10 @@ export function LocalMixin<TBase extends AnyConstructor<CartMaps>>(Base: TBase) 
      * one-entry form. Completes with the number of lines restored.
      */
     restoreCartFromLocal(callback: () => void = () => {}): Promise<number> {
+      const startedIn = cartWriteGeneration();
       return serialisedCartWrite(async () => {
         let restored = 0;
+        if (startedIn !== cartWriteGeneration()) return restored;
         try {
           const { list, lines, changed } = normaliseStoredCart(readStoredList());
           debugLog('::::::::: Get Cart ITEM: ', lines.length);

@@ -112,6 +112,20 @@ export function removeStoredLine(list: readonly unknown[], key: CartKey): unknow
 }
 
 let tail: Promise<unknown> = Promise.resolve();
+let generation = 0;
+
+/**
+ * Ends the stored cart's current session (sign-out): changes already queued are skipped
+ * when their turn comes, so none of them writes the last shopper's lines back.
+ */
+export function discardQueuedCartWrites(): void {
+  generation += 1;
+}
+
+/** Changes at each `discardQueuedCartWrites`; a queued change compares it before writing. */
+export function cartWriteGeneration(): number {
+  return generation;
+}
 
 /**
  * Runs the read-modify-write tasks on the stored list one after another, so two
