@@ -36,8 +36,13 @@ export function storedEntryKey(entry: unknown): CartKey | undefined {
   );
 }
 
-/** The entry's quantity when it is a whole number, else undefined. */
+/**
+ * The entry's quantity when it is one a line can hold (a whole number of at least 1),
+ * else undefined: the store refuses a line of 0 or fewer at checkout.
+ */
 export function storedQuantity(entry: Record<string, unknown>): number | undefined {
   const quantity = entry.quantity;
-  return typeof quantity === 'number' && Number.isInteger(quantity) ? quantity : undefined;
+  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1
+    ? quantity
+    : undefined;
 }

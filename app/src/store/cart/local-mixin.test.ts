@@ -6,6 +6,7 @@ import { ProductVariation } from '@/store/models/product-variation';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
 import { CartMixin } from './cart-mixin';
 import { LocalMixin } from './local-mixin';
+import { lineQuantityAfterAdd } from './stored-cart';
 
 jest.mock('@/app-state/app-controller', () => ({ appCtrl: jest.fn() }));
 
@@ -61,6 +62,7 @@ describe('stored cart changes', () => {
 
   it.each<[string, Step[], Array<[string | null, number]>]>([
     ['a new line stores its quantity', [add(small, 2)], [[small.id!, 2]]],
+    ['a new line above the stock is stored at the stock', [add(small, 5)], [[small.id!, 3]]],
     ['adding to a line raises its one entry', [add(large, 2), add(large, 3)], [[large.id!, 5]]],
     ['an add stops at the stock', [add(small, 2), add(small, 2)], [[small.id!, 3]]],
     [
@@ -163,6 +165,32 @@ describe('restoring the stored cart', () => {
     await again.restoreCartFromLocal();
     expect([...again.quantityInCart]).toEqual([...cart.quantityInCart]);
   });
+
+  it('gives a line added above the stock the same quantity in memory, stored and restored', async () => {
+    const before = new TestCart();
+    await before.saveCartToLocal({ Size: 'S' }, chair, 5, small);
+    const inMemory = lineQuantityAfterAdd(undefined, 5, small.stockQuantity ?? undefined);
+
+    const after = new TestCart();
+    await after.restoreCartFromLocal();
+    expect([inMemory, storedLines()[0]?.[1], after.quantityInCart.get(keyOf(small))]).toEqual([
+      3, 3, 3,
+    ]);
+  });
+
+  it.each([0, -2, 1.5, '2', null])(
+    'skips and drops an entry of quantity %p, keeping the other lines',
+    async (quantity) => {
+      await writeStorage('cart', [
+        { product: chair.toJson(), quantity, variation: small.toJson(), options: {} },
+        { product: chair.toJson(), quantity: 2, variation: large.toJson(), options: {} },
+      ]);
+      const cart = new TestCart();
+      expect(await cart.restoreCartFromLocal()).toBe(1);
+      expect([...cart.quantityInCart]).toEqual([[keyOf(large), 2]]);
+      expect(storedLines()).toEqual([[large.id, 2]]);
+    },
+  );
 
   it('starts empty without a stored list or with a damaged one', async () => {
     const cart = new TestCart();

@@ -11,7 +11,8 @@ import {
  * The rules of the stored list "cart": one entry per line holding the line's real
  * quantity. Lists written by an earlier version hold one entry per add; they are read
  * by summing each line's entries once, capped at the variant's stock, and written back
- * in the one-entry form at the next change.
+ * in the one-entry form at the next change. An entry of a line whose quantity is not a
+ * whole number of at least 1 is no line: it is dropped when the list is read.
  */
 
 /** The quantity a line holds after an add, as the cart applies it in memory. */
@@ -20,7 +21,7 @@ export function lineQuantityAfterAdd(
   requested: number,
   stock: number | undefined,
 ): number {
-  if (held === undefined) return requested;
+  if (held === undefined) return capped(requested, stock);
   if (stock === undefined || stock < 1) return held + requested;
   if (held === stock) return held;
   return Math.min(stock, held + requested);
@@ -31,8 +32,8 @@ function stockOf(entry: JsonMap): number | undefined {
   return typeof stock === 'number' && stock >= 1 ? stock : undefined;
 }
 
-function capped(quantity: number, stock: number | undefined): number {
-  return stock === undefined ? quantity : Math.min(quantity, stock);
+function capped(quantity: number, stock: number | null | undefined): number {
+  return typeof stock === 'number' && stock >= 1 ? Math.min(quantity, stock) : quantity;
 }
 
 export interface StoredLine {
@@ -43,7 +44,8 @@ export interface StoredLine {
 
 /**
  * The list in the one-entry-per-line form, with its lines in the order they first
- * appear. Entries that cannot be read as a line stay where they are, untouched.
+ * appear. Entries that cannot be read as a line stay where they are, untouched; entries
+ * of a line with a quantity it cannot hold leave the list.
  */
 export function normaliseStoredCart(list: readonly unknown[]): {
   list: unknown[];
@@ -55,9 +57,13 @@ export function normaliseStoredCart(list: readonly unknown[]): {
   let changed = false;
   for (const item of list) {
     const key = storedEntryKey(item);
-    const quantity = isJsonMap(item) ? storedQuantity(item) : undefined;
-    if (key === undefined || quantity === undefined || !isJsonMap(item)) {
+    if (key === undefined || !isJsonMap(item)) {
       result.push(item);
+      continue;
+    }
+    const quantity = storedQuantity(item);
+    if (quantity === undefined) {
+      changed = true;
       continue;
     }
     const held = byKey.get(key);
@@ -86,10 +92,10 @@ export function addToStoredCart(
   const { list: lines } = normaliseStoredCart(list);
   const key = storedEntryKey(entry);
   const index = lines.findIndex((item) => key !== undefined && storedEntryKey(item) === key);
-  if (index < 0) return [...lines, { ...entry, quantity: requested }];
+  const stock = entry.variation?.stock_quantity;
+  if (index < 0) return [...lines, { ...entry, quantity: capped(requested, stock) }];
   const held = lines[index] as JsonMap;
-  const stock = entry.variation?.stock_quantity ?? undefined;
-  const quantity = lineQuantityAfterAdd(storedQuantity(held), requested, stock);
+  const quantity = lineQuantityAfterAdd(storedQuantity(held), requested, stock ?? undefined);
   return lines.map((item, at) => (at === index ? { ...entry, quantity } : item));
 }
 
