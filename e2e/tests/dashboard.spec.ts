@@ -87,15 +87,24 @@ test.describe('dashboard', { tag: '@tablet' }, () => {
     expect(await app.stack()).toEqual(['/dashboard', '/dashboard']);
   });
 
-  test('a sideways swipe on a tab page returns to the home tab', async ({ app, page }) => {
+  test('one sideways swipe returns to the home tab once, whichever way', async ({ app, page }) => {
     await app.open({ language: 'first-run' });
+    const swipe = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, 300);
+      await page.mouse.down();
+      await page.mouse.move(toX, 302, { steps: 8 });
+      await page.mouse.up();
+    };
     await page.getByTestId('tab-wishlist').click();
     await expect(page.getByTestId('tab-page-3')).toBeVisible();
-    await page.mouse.move(120, 300);
-    await page.mouse.down();
-    await page.mouse.move(200, 302, { steps: 8 });
-    await page.mouse.up();
+    await swipe(120, 200);
     await expect(page.getByTestId('tab-page-0').last()).toBeVisible();
     await expect(page.getByTestId('tab-home').last()).toHaveAttribute('aria-selected', 'true');
+    expect(await app.stack()).toEqual(['/dashboard', '/dashboard']);
+
+    // On the home tab a leftward swipe pushes one home dashboard, not one per end of it.
+    await swipe(240, 120);
+    await expect.poll(() => app.stack()).toEqual(['/dashboard', '/dashboard', '/dashboard']);
+    await expect(page.getByTestId('dashboard')).toHaveCount(3);
   });
 });

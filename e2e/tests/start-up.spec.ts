@@ -1,9 +1,11 @@
 import { expect, test } from '../support/app';
 
 test.describe('start-up', () => {
-  test('shows the splash, then the dashboard', async ({ page }) => {
+  test('shows the splash, loading its video, then the dashboard', async ({ page }) => {
+    const video = page.waitForRequest(/splash[^/]*\.mp4/);
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
+    await video;
     await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 8_000 });
     await expect(page.getByTestId('splash')).toHaveCount(0);
   });

@@ -1,15 +1,17 @@
 // Jest stand-in for expo-video: a player that never becomes ready, and a plain view.
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-type StatusListener = (payload: { status: string }) => void;
+type Listener = (payload: never) => void;
 
 class FakeVideoPlayer {
   loop = false;
   muted = false;
+  status = 'idle';
+  playing = false;
   videoTrack = null;
-  private listeners = new Set<StatusListener>();
-  addListener(_event: 'statusChange', listener: StatusListener) {
+  private listeners = new Set<Listener>();
+  addListener(_event: 'statusChange' | 'playingChange', listener: Listener) {
     this.listeners.add(listener);
     return { remove: () => void this.listeners.delete(listener) };
   }
@@ -27,6 +29,12 @@ export function useVideoPlayer(
   return player;
 }
 
-export function VideoView({ testID }: { testID?: string }): ReactElement {
-  return <View testID={testID} />;
+export function VideoView({
+  testID,
+  style,
+}: {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}): ReactElement {
+  return <View testID={testID} style={style} />;
 }

@@ -14,11 +14,11 @@ import { getCat } from './pieces/category-load';
 import { ChatButton } from './pieces/chat-button';
 import { CommonBottomNavigation } from './pieces/common-bottom-navigation';
 import { DrawerPanel } from './pieces/drawer-panel';
-import { HorizontalSwipe } from './pieces/horizontal-swipe';
 import { DashboardController } from './dashboard-controller';
 import { initNotification } from '@/shell/pages/push/push-setup';
 import { checkVersion } from '@/shell/pages/push/version-check';
 import { HomeProductAppBar } from '@/cart';
+import { HorizontalSwipe } from '@/shell/widgets/horizontal-swipe';
 import { LogoImage } from '@/shell/widgets/logo-image';
 
 const refuseBack = () => false;
@@ -52,10 +52,10 @@ export function Dashboard(): ReactElement {
     if (onHome) dashboardCtrl.openDrawer();
     else void dashboardCtrl.appBarLeadingAction();
   };
-  const swipeEnd = (velocity: number) => {
+  // One sideways swipe, whichever way, returns to the home tab once.
+  const swiped = (velocity: number) => {
     debugLog('Swip: ', velocity);
-    const backwards = app.languageVal === 'ar' ? velocity >= 0 : velocity <= 0;
-    if (backwards) void dashboardCtrl.appBarLeadingAction();
+    void dashboardCtrl.appBarLeadingAction();
   };
 
   return (
@@ -81,7 +81,7 @@ export function Dashboard(): ReactElement {
         >
           <HomeProductAppBar onTap={leading} title={onHome ? <LogoImage /> : <AppBarTitle />} />
         </View>
-        <HorizontalSwipe onStart={() => void dashboardCtrl.appBarLeadingAction()} onEnd={swipeEnd}>
+        <HorizontalSwipe onSwipe={swiped}>
           <View testID={`tab-page-${app.selectedIndex}`} style={styles.page}>
             {TabPage ? <TabPage /> : null}
           </View>

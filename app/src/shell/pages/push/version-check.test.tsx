@@ -47,3 +47,16 @@ test('a failed read ends the check without a dialog', async () => {
   await expect(checkVersion()).resolves.toBeUndefined();
   expect(dialogShown()).toBe(false);
 });
+
+test('checks of several dashboards offer the update once at a time', async () => {
+  cloudVersion({ currentVersion: '1.3.0' });
+  const dialogs = () => getMessageState().layers.filter((layer) => layer.kind === 'dialog');
+  await Promise.all([checkVersion(), checkVersion(), checkVersion()]);
+  expect(dialogs()).toHaveLength(1);
+
+  // Once the shopper has closed it, the next dashboard offers it again.
+  dialogs()[0]?.close();
+  await Promise.resolve();
+  await checkVersion();
+  expect(dialogs()).toHaveLength(1);
+});

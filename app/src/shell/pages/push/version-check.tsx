@@ -12,9 +12,23 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+// Every new dashboard checks again; while one offer is showing, the others keep quiet.
+let offerShowing = false;
+
+function offerUpdate(): void {
+  if (offerShowing) return;
+  offerShowing = true;
+  messages
+    .dialog((close) => <VersionCheckDialog close={() => close()} />)
+    .catch((error: unknown) => debugError('version dialog', error))
+    .finally(() => {
+      offerShowing = false;
+    });
+}
+
 /**
  * Compares the app's version with the latest published one and offers the update when the
- * two texts differ. A failed read ends the check quietly.
+ * two texts differ, once at a time. A failed read ends the check quietly.
  */
 export async function checkVersion(): Promise<void> {
   try {
@@ -25,7 +39,7 @@ export async function checkVersion(): Promise<void> {
     const latestVersion = asText(document.currentVersion);
     debugLog(`Latest version: ${latestVersion}`);
     if (latestVersion !== '' && latestVersion !== currentVersion) {
-      void messages.dialog((close) => <VersionCheckDialog close={() => close()} />);
+      offerUpdate();
     }
   } catch (error) {
     debugError('version check', error);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { linksFake } from '../../../../jest/mocks/incoming-links';
 import { AppNavigator, navigation, resetNavigation } from '@/framework/navigation';
@@ -47,26 +47,44 @@ test('a page opened by a link during the splash stays on top of the dashboard', 
   expect(navigation.stack()).toEqual(['/dashboard', '/shopPage', '/productDetail']);
 });
 
-describe('a video that is ready before the splash listens', () => {
-  // The native player can finish loading before the page's effects run.
-  const readyPlayer = {
-    loop: false,
-    muted: false,
-    status: 'readyToPlay',
-    videoTrack: null,
-    play: jest.fn(),
-    addListener: () => ({ remove: () => undefined }),
-  };
-  beforeEach(() => {
-    jest
-      .spyOn(jest.requireMock<typeof import('expo-video')>('expo-video'), 'useVideoPlayer')
-      .mockReturnValue(readyPlayer as never);
-  });
-  afterEach(() => jest.restoreAllMocks());
+describe('the splash video', () => {
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('splash-video').props.style).opacity;
 
-  test('is shown and played at once', () => {
+  test('is mounted at once, hidden behind the indicator, while the player loads', () => {
+    // The browser's player loads only into a mounted view.
     render(<AppNavigator routes={routes} home={VideoSplashScreen} />);
-    expect(screen.getByTestId('splash-video')).toBeTruthy();
-    expect(readyPlayer.play).toHaveBeenCalledTimes(1);
+    expect(opacity()).toBe(0);
+    expect(screen.getByTestId('splash-progress')).toBeTruthy();
+  });
+
+  describe('of a player that was ready before the splash listened', () => {
+    let playingListeners: Array<(payload: { isPlaying: boolean }) => void> = [];
+    const readyPlayer = {
+      loop: false,
+      muted: false,
+      status: 'readyToPlay',
+      videoTrack: null,
+      play: jest.fn(),
+      addListener: (event: string, listener: (payload: { isPlaying: boolean }) => void) => {
+        if (event === 'playingChange') playingListeners.push(listener);
+        return { remove: () => undefined };
+      },
+    };
+    beforeEach(() => {
+      playingListeners = [];
+      jest
+        .spyOn(jest.requireMock<typeof import('expo-video')>('expo-video'), 'useVideoPlayer')
+        .mockReturnValue(readyPlayer as never);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test('is played at once and shown once it plays', () => {
+      render(<AppNavigator routes={routes} home={VideoSplashScreen} />);
+      expect(readyPlayer.play).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('splash-progress')).toBeTruthy();
+      act(() => playingListeners.forEach((listener) => listener({ isPlaying: true })));
+      expect(opacity()).toBe(1);
+      expect(screen.queryByTestId('splash-progress')).toBeNull();
+    });
   });
 });

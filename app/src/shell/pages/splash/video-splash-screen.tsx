@@ -27,7 +27,9 @@ export function VideoSplashScreen(): ReactElement {
   const app = useController(AppController);
   const [homeCtrl] = useState(() => put(HomeController));
   const ownKey = useContext(ScreenRouteContext);
-  const [ready, setReady] = useState(false);
+  // The view is mounted from the start (the browser's player only loads into a mounted
+  // view) and shown once the video plays; the indicator stays until then.
+  const [playing, setPlaying] = useState(false);
   const [aspectRatio, setAspectRatio] = useState(9 / 16);
   const player = useVideoPlayer(splashVideo, (created) => {
     created.loop = false;
@@ -54,27 +56,33 @@ export function VideoSplashScreen(): ReactElement {
       if (track && track.size.width > 0 && track.size.height > 0) {
         setAspectRatio(track.size.width / track.size.height);
       }
-      setReady(true);
       player.play();
     };
-    const subscription = player.addListener('statusChange', ({ status }) => start(status));
+    const statusSubscription = player.addListener('statusChange', ({ status }) => start(status));
+    const playingSubscription = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) setPlaying(true);
+    });
     // The native player may have finished loading before this effect subscribed.
     start(player.status);
-    return () => subscription.remove();
+    return () => {
+      statusSubscription.remove();
+      playingSubscription.remove();
+    };
   }, [player]);
 
   return (
     <View testID="splash" style={[styles.page, { backgroundColor: app.appTheme.css.pageColor }]}>
-      {ready ? (
-        <VideoView
-          testID="splash-video"
-          player={player}
-          nativeControls={false}
-          contentFit="contain"
-          style={{ width: '100%', aspectRatio }}
-        />
-      ) : (
-        <ActivityIndicator testID="splash-progress" color={app.appTheme.css.primaryColor} />
+      <VideoView
+        testID="splash-video"
+        player={player}
+        nativeControls={false}
+        contentFit="contain"
+        style={{ width: '100%', aspectRatio, opacity: playing ? 1 : 0 }}
+      />
+      {playing ? null : (
+        <View style={styles.progress}>
+          <ActivityIndicator testID="splash-progress" color={app.appTheme.css.primaryColor} />
+        </View>
       )}
     </View>
   );
@@ -82,4 +90,13 @@ export function VideoSplashScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  progress: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
