@@ -24,9 +24,16 @@ export interface WorkerServices {
 export async function startWorkerServices(): Promise<WorkerServices> {
   const dataDir = mkdtempSync(join(process.env.E2E_RUN_DIR ?? tmpdir(), 'sandbox-'));
   const sandbox = await createSandbox({ port: 0, dataDir, fresh: true, testControls: true });
-  // Its failures still show in the test output; its request lines would only crowd it.
   const gateway = buildGateway(
-    loadConfig({ GATEWAY_PORT: '0', STORE_DOMAIN: `${sandbox.url}/`, GATEWAY_LOG_LEVEL: 'error' }),
+    loadConfig({
+      GATEWAY_PORT: '0',
+      STORE_DOMAIN: `${sandbox.url}/`,
+      // Its failures still show in the test output; its request lines would only crowd it.
+      GATEWAY_LOG_LEVEL: 'error',
+      // All of a worker's tests come from one address, for minutes: the per-shopper limit
+      // would cut a long worker off half-way.
+      RATE_LIMIT_MAX: '100000',
+    }),
   );
   const gatewayUrl = await gateway.listen({ port: 0, host: '127.0.0.1' });
   return {
