@@ -12,6 +12,8 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       '**/dist-e2e/**',
+      'app/android/**',
+      'app/ios/**',
       '**/.expo/**',
       'app/src/store/generated/**',
       'sandbox/data/**',

@@ -34,6 +34,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The store holds the customer's access token, and its key never leaves the device's
     // keystore: a backup restored elsewhere could not be read anyway.
     allowBackup: false,
+    // The template and libraries ask for these; the app draws no overlay and keeps no files
+    // in shared storage. (Push's POST_NOTIFICATIONS comes from expo-notifications and stays.)
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     // FCM needs the Firebase project's google-services.json; its path comes with the build.
     ...(process.env.GOOGLE_SERVICES_JSON && {
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
