@@ -87,6 +87,13 @@ describe('Order.fromShopify', () => {
     ['a null tax amount', { totalTaxV2: { amount: null } }, { totalTax: 0 }],
     ['no subtotal', { subtotalPriceV2: null }, { subtotalPrice: 0 }],
     ['a line without quantity', { lineItems: { edges: [line(null), line(2)] } }, { itemCount: 2 }],
+    [
+      'a status page',
+      { statusUrl: 'http://shop/orders/k1' },
+      { statusUrl: 'http://shop/orders/k1' },
+    ],
+    // The status page is read early; a damaged one loses nothing that follows.
+    ['a damaged status page', { statusUrl: 7 }, { itemCount: 5, totalPrice: 2648 }],
   ])('%s', (_case, fields, expected) => {
     expect(Order.fromShopify({ ...orderNode, ...fields })).toMatchObject(expected);
   });

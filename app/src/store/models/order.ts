@@ -38,6 +38,8 @@ export class Order {
   subtotalPrice?: number;
   /** The sum of the line quantities. */
   itemCount = 0;
+  /** The store's status page of the order (its invoice and tracking), when it has one. */
+  statusUrl?: string;
 
   static parseOrderStatus = parseOrderStatus;
 
@@ -52,6 +54,8 @@ export class Order {
       () => {
         const node = asMap(orderNode, 'order node');
         order.id = readString(node, 'id');
+        // An extra of this app: a damaged one must not cost the fields read after it.
+        if (typeof node.statusUrl === 'string') order.statusUrl = node.statusUrl;
         order.number = textOf(node.orderNumber);
         order.financialStatus = parseOrderStatus(readString(node, 'financialStatus'));
         const processedAt = Date.parse(readString(node, 'processedAt') ?? '');

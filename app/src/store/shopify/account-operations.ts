@@ -12,6 +12,7 @@ import { withAddressCodes, type StoreAddress } from './address-codes';
 import type { StoreContext } from './catalogue-operations';
 import { customerAddressCreateDocument, customerAddressesDocument } from './documents/address';
 import { customerOrdersDocument } from './documents/order';
+import { failed, loaded, type ListOutcome } from './list-outcome';
 import {
   CustomerTokenRefused,
   failureText,
@@ -87,11 +88,11 @@ export async function customerAddressCreate(
 }
 
 /**
- * The signed-in customer's orders (up to 50, newest first); empty on any failure but one:
- * a token the store knows no customer for fails with `CustomerTokenRefused`, so the
- * caller can end the sign-in.
+ * The signed-in customer's orders (up to 50, newest first), or the failure: no stored
+ * token, a failed request, an answer of another shape, or `CustomerTokenRefused` when the
+ * store knows no customer for the token.
  */
-export async function getMyOrders(context: StoreContext): Promise<Order[]> {
+export async function loadMyOrders(context: StoreContext): Promise<ListOutcome<Order>> {
   try {
     const token = getStorage('authToken');
     if (typeof token !== 'string' || token === '') throw new StoreException('No stored token');
@@ -104,13 +105,26 @@ export async function getMyOrders(context: StoreContext): Promise<Order[]> {
     const customer = result.data.customer;
     if (!customer) throw new CustomerTokenRefused();
     debugLog('User orders: ', customer.orders.edges.length);
-    return customer.orders.edges.map((edge) => {
-      if (!isJsonMap(edge.node)) throw new StoreException('An order without node');
-      return Order.fromShopify(edge.node);
-    });
+    return loaded(
+      customer.orders.edges.map((edge) => {
+        if (!isJsonMap(edge.node)) throw new StoreException('An order without node');
+        return Order.fromShopify(edge.node);
+      }),
+    );
   } catch (error) {
     debugLog('::::getMyOrders shopify error', failureText(error));
-    if (isCustomerTokenRefused(error)) throw error;
-    return [];
+    return failed(error);
   }
+}
+
+/**
+ * The signed-in customer's orders (up to 50, newest first); empty on any failure but one:
+ * a token the store knows no customer for fails with `CustomerTokenRefused`, so the
+ * caller can end the sign-in.
+ */
+export async function getMyOrders(context: StoreContext): Promise<Order[]> {
+  const outcome = await loadMyOrders(context);
+  if (outcome.ok) return outcome.items;
+  if (isCustomerTokenRefused(outcome.error)) throw outcome.error;
+  return [];
 }

@@ -160,6 +160,16 @@ describe('addresses and orders against the sandbox', () => {
     const times = orders.map((order) => order.processedAt?.getTime() ?? 0);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(orders[0]?.lineItems.length).toBeGreaterThan(0);
+    expect(orders.every((order) => order.statusUrl?.startsWith(`${sandbox.url}/`))).toBe(true);
+  });
+
+  it('tells a customer without orders from a failed load', async () => {
+    const store = service();
+    const user = await store.login('Sandbox123!', 'noor@example.com');
+    expect(user).not.toBeNull();
+    expect(await store.loadMyOrders()).toEqual({ ok: true, items: [] });
+    await writeStorage('authToken', null);
+    expect(await store.loadMyOrders()).toMatchObject({ ok: false });
   });
 
   it('fails every operation that sends a token the store no longer takes as a refused token', async () => {
@@ -173,6 +183,12 @@ describe('addresses and orders against the sandbox', () => {
       ['address book', service().customerAddress()],
       ['new address', service().customerAddressCreate({ address1: 'Villa 1', country: 'Egypt' })],
       ['orders', service().getMyOrders()],
+      [
+        'order list',
+        service()
+          .loadMyOrders()
+          .then((outcome) => (outcome.ok ? outcome : Promise.reject(outcome.error))),
+      ],
       ['checkout', service().addItemsToCart(cart, dubai!)],
     ];
     for (const [operation, refusal] of refusals) {
@@ -269,8 +285,9 @@ describe('failures reach the caller as the store’s errors', () => {
     // No answer is no refusal: the shopper stays signed in.
     await expect(failure).rejects.not.toBeInstanceOf(CustomerTokenRefused);
 
-    await sandbox.fault({ operation: 'customerOrders', times: 1, ...fault });
+    await sandbox.fault({ operation: 'customerOrders', times: 2, ...fault });
     expect(await service(500).getMyOrders()).toEqual([]);
+    expect(await service(500).loadMyOrders()).toMatchObject({ ok: false });
     await sandbox.fault({ operation: 'collectionsEn', times: 1, ...fault });
     expect(await service(500).getCategoriesByCursor()).toEqual([]);
   });

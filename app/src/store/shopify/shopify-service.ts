@@ -10,6 +10,7 @@ import {
   customerAddress,
   customerAddressCreate,
   getMyOrders,
+  loadMyOrders,
   type MailingAddressInput,
 } from './account-operations';
 import type { StoreAddress } from './address-codes';
@@ -32,6 +33,7 @@ import {
   type PasswordRecovery,
 } from './customer-operations';
 import { StoreClient } from './graphql-client';
+import type { ListOutcome } from './list-outcome';
 import { ShopifyStorage } from './shopify-storage';
 
 export interface ShopifyServiceOptions {
@@ -151,8 +153,14 @@ export class ShopifyService {
     return customerAddressCreate(this, address);
   }
 
+  /** Never fails: a failure gives an empty list. */
   getMyOrders(): Promise<Order[]> {
     return getMyOrders(this);
+  }
+
+  /** The orders, or the failure, for a page that tells "no orders" from "could not load". */
+  loadMyOrders(): Promise<ListOutcome<Order>> {
+    return loadMyOrders(this);
   }
 
   addItemsToCart(cart: CheckoutLines, address: Address): Promise<CheckoutCart> {
