@@ -1,47 +1,9 @@
 import { Controller } from '@/framework/controller';
-import { keyValueStore } from '@/platform/key-value-store';
+import { storedInbox, type StoredNotification } from '@/store/inbox';
 import { AppArray, type NotificationCategory } from '@/store/static/app-array';
 import { appCtrl } from '@/app-state/app-controller';
 
-/** One inbox entry as the push handler and the order history store it under "notifications". */
-export interface StoredNotification {
-  title?: string | null;
-  body?: string | null;
-  image?: string | null;
-  /** "Firebase" for push messages, "Order history" for order entries. */
-  source?: string | null;
-}
-
-function asText(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-/**
- * The stored inbox list. It may be kept as a list or as its JSON text; anything that is not
- * a list reads as empty, and entries that are not maps are skipped.
- */
-export function readStoredNotifications(raw: unknown): StoredNotification[] {
-  let value = raw;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value) as unknown;
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter(
-      (entry): entry is Record<string, unknown> =>
-        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-    )
-    .map((entry) => ({
-      title: asText(entry.title),
-      body: asText(entry.body),
-      image: asText(entry.image),
-      source: asText(entry.source),
-    }));
-}
+export { readStoredNotifications, type StoredNotification } from '@/store/inbox';
 
 /** The inbox: every stored notification, and those of the selected chip's source. */
 export class NotificationController extends Controller {
@@ -58,7 +20,7 @@ export class NotificationController extends Controller {
   }
 
   getNotifications(): void {
-    this.allNotifications = readStoredNotifications(keyValueStore.getRaw('notifications'));
+    this.allNotifications = storedInbox();
     this.shownNotifications = this.allNotifications;
     this.update();
   }
