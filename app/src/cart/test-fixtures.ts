@@ -1,4 +1,5 @@
 import { getStorage } from '@/store/storage';
+import { Order } from '@/store/models/order';
 import { Product } from '@/store/models/product';
 import { ProductVariation } from '@/store/models/product-variation';
 
@@ -53,4 +54,75 @@ export function storedCart(): Array<[string | null, unknown]> {
     entry.variation?.id ?? null,
     entry.quantity,
   ]);
+}
+
+export interface OrderLineSpec {
+  title: string;
+  quantity: number;
+  image?: string;
+  variantTitle?: string;
+}
+
+export interface OrderSpec {
+  number?: number;
+  /** The store's financial status ("PAID", "VOIDED" …). */
+  status?: string;
+  processedAt?: string;
+  /** null: an order without a total. */
+  total?: string | null;
+  lines?: OrderLineSpec[];
+  /** null: an order without a shipping address. */
+  address?: Record<string, string> | null;
+  statusUrl?: string;
+}
+
+const dubai = {
+  id: 'gid://shopify/MailingAddress/11',
+  firstName: 'Layla',
+  address1: 'Villa 12, Street 7',
+  address2: 'Al Barsha 2',
+  city: 'Dubai',
+  province: 'Dubai',
+  country: 'United Arab Emirates',
+  zip: '00000',
+  phone: '+971501234567',
+};
+
+/** An order as the store answers it, read by the real parser. */
+export function order({
+  number = 1001,
+  status = 'PAID',
+  processedAt = '2024-03-07T10:00:00Z',
+  total = '1250.0',
+  lines = [
+    { title: 'Oak Chair', quantity: 2, image: 'http://img/chair.png', variantTitle: 'XL / Oak' },
+  ],
+  address = dubai,
+  statusUrl,
+}: OrderSpec = {}): Order {
+  return Order.fromShopify({
+    id: `gid://shopify/Order/${number}`,
+    orderNumber: number,
+    financialStatus: status,
+    processedAt,
+    ...(statusUrl === undefined ? {} : { statusUrl }),
+    totalPriceV2: total === null ? null : { amount: total },
+    totalTaxV2: { amount: '59.52' },
+    subtotalPriceV2: { amount: '1190.48' },
+    lineItems: {
+      edges: lines.map((line) => ({
+        node: {
+          title: line.title,
+          quantity: line.quantity,
+          originalTotalPrice: { amount: total ?? '0' },
+          variant: {
+            title: line.variantTitle ?? null,
+            image: line.image ? { src: line.image } : null,
+            product: { id: 'gid://shopify/Product/1' },
+          },
+        },
+      })),
+    },
+    shippingAddress: address,
+  });
 }

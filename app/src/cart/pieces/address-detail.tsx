@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
+import type { Address } from '@/store/models/address';
+import { AppController } from '@/app-state/app-controller';
+import { ShellText } from '@/shell/content/shell-text';
+import { DeliveryDetailFont } from './delivery-detail-font';
+
+const grey = '#777777';
+
+/** The parts that are there, trimmed, each through the translation lookup. */
+function present(...parts: (string | null | undefined)[]): string[] {
+  return parts
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part) => part !== '')
+    .map((part) => tr(part));
+}
+
+/**
+ * The text block of one address: name, street, district and province, city and postcode,
+ * phone. An absent part is left out with its separator; a line with nothing is not drawn.
+ */
+export function AddressDetail({ address }: { address: Address }): ReactElement {
+  const app = useController(AppController);
+  const colors = app.appTheme.css;
+  const [name] = present(address.firstName);
+  const [street] = present(address.address1);
+  const area = present(address.address2, address.province).join(', ');
+  const town = present(address.city, address.zip).join('-');
+  const [phone] = present(address.phone);
+  return (
+    <View testID="address-detail" style={{ alignItems: 'flex-start' }}>
+      {name ? (
+        <ShellText
+          testID="address-name"
+          text={name}
+          size={14}
+          weight="600"
+          color={colors.contrastColor}
+        />
+      ) : null}
+      {street ? <ShellText testID="address-street" text={street} size={13} color={grey} /> : null}
+      {area ? <ShellText testID="address-area" text={area} size={13} color={grey} /> : null}
+      {town ? <ShellText testID="address-town" text={town} size={13} color={grey} /> : null}
+      {phone ? (
+        <View style={{ flexDirection: 'row', gap: 4 }}>
+          <ShellText
+            text={new DeliveryDetailFont().phoneNo}
+            size={13}
+            weight="600"
+            color={colors.contrastColor}
+          />
+          <ShellText
+            testID="address-phone"
+            text={phone}
+            size={13}
+            weight="600"
+            color={colors.contrastColor}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
