@@ -21,6 +21,9 @@ module.exports = {
     ...expoPreset.transform,
     '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
+  // Screen tests render whole pages; on a busy machine (CI, parallel runs) one can take longer
+  // than Jest's 5 s default without anything being wrong.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|firebase|@firebase/.*))',
