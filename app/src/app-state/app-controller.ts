@@ -3,7 +3,14 @@ import type { ComponentType } from 'react';
 import { Controller } from '@/framework/controller';
 import { debugError, debugLog } from '@/framework/log';
 import { find, isRegistered, put, rebuildApp } from '@/framework/registry';
-import { currentLocale, deviceLocale, fallbackLocale, setLocale, tr } from '@/localisation';
+import {
+  currentLocale,
+  deviceLocale,
+  fallbackLocale,
+  pageDirection,
+  setLocale,
+  tr,
+} from '@/localisation';
 import { cloudDocuments } from '@/platform/cloud-documents';
 import { getDeviceInfo } from '@/platform/device-info';
 import { keyValueStore, type KeyValueStore } from '@/platform/key-value-store';
@@ -204,9 +211,9 @@ export class AppController extends Controller {
     productCtrl?.update();
   }
 
-  /** Whether screens lay out right to left: the settings switch or Arabic. */
+  /** Whether the pages lay out right to left (the settings switch or Arabic). */
   get isRightToLeft(): boolean {
-    return this.isRTL || this.languageVal === 'ar';
+    return pageDirection(this) === 'rtl';
   }
 
   /** The current locale's language, as screens that follow the locale (not `languageVal`) read it. */

@@ -1,4 +1,12 @@
 export { currencyKeys } from './currency-keys';
+export {
+  isSwipeTowardsStart,
+  languageSheetDirection,
+  pageDirection,
+  swipeDirection,
+  switchPageDirection,
+  type DirectionSwitches,
+} from './direction';
 export { Language } from './language';
 export { demoPersonNames, demoStreetAddresses } from './tables/demo-entries';
 export {

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText, DirectionProvider } from '@/framework/app-text';
+import { pageDirection } from '@/localisation';
 import { useController } from '@/framework/hooks';
 import { useRoutePath } from '@/framework/navigation';
 import { useRouteArguments } from '@/app-state/routes/navigation';
@@ -44,7 +45,7 @@ export function placeholderPage(name: string): ComponentType {
     const args = useRouteArguments();
     const colors = app.appTheme.css;
     return (
-      <DirectionProvider direction={app.isRightToLeft ? 'rtl' : 'ltr'}>
+      <DirectionProvider direction={pageDirection(app)}>
         <ScrollView
           testID={`placeholder-${name}`}
           style={{ backgroundColor: colors.backgroundColor }}

@@ -8,6 +8,7 @@ import { debugError, debugLog } from '@/framework/log';
 import { useWillPop } from '@/framework/navigation';
 import { put } from '@/framework/registry';
 import { HomeController } from '@/catalogue';
+import { pageDirection } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { AppBarTitle } from './pieces/app-bar-title';
 import { getCat } from './pieces/category-load';
@@ -58,15 +59,17 @@ export function Dashboard(): ReactElement {
     void dashboardCtrl.appBarLeadingAction();
   };
 
+  const direction = pageDirection(app);
+
   return (
-    <DirectionProvider direction={app.isRightToLeft ? 'rtl' : 'ltr'}>
+    <DirectionProvider direction={direction}>
       <View
         testID="dashboard"
         style={[
           styles.page,
           {
             backgroundColor: app.appTheme.css.pageColor,
-            direction: app.isRightToLeft ? 'rtl' : 'ltr',
+            direction,
           },
         ]}
       >
@@ -85,7 +88,7 @@ export function Dashboard(): ReactElement {
           <View testID={`tab-page-${app.selectedIndex}`} style={styles.page}>
             {TabPage ? <TabPage /> : null}
           </View>
-          <View style={[styles.chat, app.isRightToLeft ? { left: 16 } : { right: 16 }]}>
+          <View style={[styles.chat, direction === 'rtl' ? { left: 16 } : { right: 16 }]}>
             <ChatButton />
           </View>
         </HorizontalSwipe>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DirectionProvider } from '@/framework/app-text';
 import type { ControllerType } from '@/framework/controller';
 import { useController } from '@/framework/hooks';
-import { tr } from '@/localisation';
+import { pageDirection, tr } from '@/localisation';
 import { WebView } from '@/platform/web-view';
 import { settings } from '@/config/settings';
 import { AppController } from '@/app-state/app-controller';
@@ -35,7 +35,7 @@ export function InfoPage({ spec }: { spec: InfoPageSpec }): ReactElement {
   useController(spec.controller);
   const app = useController(AppController);
   const colors = app.appTheme.css;
-  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
+  const direction = pageDirection(app);
   return (
     <DirectionProvider direction={direction}>
       <View testID={spec.testID} style={{ flex: 1, direction, backgroundColor: colors.pageColor }}>

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { AppText, DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { tr } from '@/localisation';
+import { pageDirection, tr } from '@/localisation';
 import type { NotificationCategory as Category } from '@/store/static/app-array';
 import { AppController } from '@/app-state/app-controller';
 import { literalAssets } from '@/config/assets/asset-records';
@@ -154,7 +154,7 @@ export function Notification(): ReactElement {
   const ctrl = useController(NotificationController);
   const app = useController(AppController);
   const colors = app.appTheme.css;
-  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
+  const direction = pageDirection(app);
   return (
     <DirectionProvider direction={direction}>
       <View

@@ -8,7 +8,7 @@ import { navigation } from '@/app-state/routes/navigation';
 import { isRoutePath } from '@/app-state/routes/route-name';
 import { debugLog } from '@/framework/log';
 import { find, isRegistered, rebuildApp } from '@/framework/registry';
-import { tr } from '@/localisation';
+import { pageDirection, tr } from '@/localisation';
 import type { PageLink, PageListModel } from '@/store/static/demo-models';
 import { appCtrl, AppController } from '@/app-state/app-controller';
 import { PageAppBar } from '@/shell/content/page-app-bar';
@@ -112,7 +112,7 @@ export function PageList(): ReactElement {
   const app = useController(AppController);
   const scale = useScreenScale();
   const colors = app.appTheme.css;
-  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
+  const direction = pageDirection(app);
   return (
     <DirectionProvider direction={direction}>
       <View

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
+import { switchPageDirection } from '@/localisation';
 import type { ProfileModel } from '@/store/static/demo-models';
 import { AppController } from '@/app-state/app-controller';
 import { PageAppBar } from '@/shell/content/page-app-bar';
@@ -53,7 +54,7 @@ export function Setting(): ReactElement {
   const app = useController(AppController);
   const colors = app.appTheme.css;
   // Only the switch turns this page around; the language does not.
-  const direction = app.isRTL ? 'rtl' : 'ltr';
+  const direction = switchPageDirection(app);
   return (
     <DirectionProvider direction={direction}>
       <View testID="setting-page" style={{ flex: 1, direction, backgroundColor: colors.pageColor }}>
