@@ -19,6 +19,6 @@ export {
   type Locale,
 } from './locale';
 export { fillParams, lookupText, type TranslationParams } from './lookup';
-export type { TranslationTable, TranslationTables } from './tables';
+export { textsInEveryTable, type TranslationTable, type TranslationTables } from './tables';
 export { currentTranslations, setTranslations, tr, trParams } from './translate';
 export type { KeyArgument, TranslationKey } from './translation-key';

@@ -6,8 +6,8 @@ import type { AppController } from '@/app-state/app-controller';
 import { imageAssets } from '@/config/assets/asset-records';
 
 const firstTimeDoneKey = 'firstTimeDone';
-// At most one selection per run, whatever the number of rebuilds.
-let started = false;
+// At most one selection per run (one global controller a run), whatever the number of rebuilds.
+const started = new WeakSet<AppController>();
 
 /** The option the first run selects: Arabic, ar_AE. */
 export function arabicOption(): LanguageOption {
@@ -20,23 +20,23 @@ export function arabicOption(): LanguageOption {
 
 /**
  * On a first run the app switches to Arabic, once: after the stored (or device) locale has
- * been restored, so that restore cannot undo it, and without the language sheet's closing
- * back navigation, so no page the shopper has opened meanwhile is closed.
+ * been restored, so that restore cannot undo it. It is a selection like a tap in the
+ * language sheet and waits its turn with them, but no sheet is closed at its end.
  * "firstTimeDone" is written only when the selection has completed.
  */
 export async function runFirstRunSelection(
   app: AppController,
   language: LanguageController,
 ): Promise<void> {
-  if (started) return;
+  if (started.has(app)) return;
   if (keyValueStore.getBoolean(firstTimeDoneKey) === true) {
     debugLog('FIRST TIME');
     return;
   }
-  started = true;
+  started.add(app);
   try {
     await app.localeRestored;
-    await language.languageSelection(arabicOption(), { closeSheet: false });
+    await language.languageSelection(arabicOption());
     keyValueStore.setRaw(firstTimeDoneKey, true);
   } catch (error) {
     // Not written: the next start tries again.

@@ -53,10 +53,11 @@ describe('the start-up chain', () => {
     const reload = jest.spyOn(category, 'getData');
     const pageList = put(PageListController);
     pageList.pages = [];
-    await language.languageSelection(
-      { icon: '', name: 'English', locale: { languageCode: 'en', countryCode: 'US' } },
-      { closeSheet: false },
-    );
+    await language.languageSelection({
+      icon: '',
+      name: 'English',
+      locale: { languageCode: 'en', countryCode: 'US' },
+    });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(pageList.pages).toBe(pagesList());
   });

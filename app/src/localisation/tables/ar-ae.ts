@@ -257,6 +257,7 @@ export const arAeTexts = {
   ourBrand: 'علامتنا التجارية',
   ourBrandTitle: 'علاماتنا التجارية',
   selectLanguage: 'اختر اللغة',
+  languageNotSwitched: 'تعذّر تغيير اللغة بالكامل. يرجى المحاولة مرة أخرى.',
   selectCurrency: 'اختر العملة',
   title: 'فانتارو وجهتك الأولى لأحدث الصيحات وأروع التصاميم.',
   deliveryBy: 'التوصيل بحلول',

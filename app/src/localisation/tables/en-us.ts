@@ -259,6 +259,7 @@ export const enUsTexts = {
   ourBrand: 'Our Brand',
   ourBrandTitle: 'Our Brands',
   selectLanguage: 'Select Language',
+  languageNotSwitched: 'The language could not be switched completely. Please try again.',
   selectCurrency: 'Select Currency',
   title: 'Vantaro is premier fashion destination for the latest trends and hottest styles.',
   deliveryBy: 'Delivery By',

@@ -257,6 +257,7 @@ export const hiInTexts = {
   ourBrand: 'हमारा ब्रांड',
   ourBrandTitle: 'हमारे ब्रांड',
   selectLanguage: 'भाषा चुनें',
+  languageNotSwitched: 'भाषा पूरी तरह से नहीं बदली जा सकी। कृपया पुनः प्रयास करें।',
   selectCurrency: 'मुद्रा चुनें',
   title: 'वैंटारो नवीनतम ट्रेंड और सबसे लोकप्रिय स्टाइल के लिए प्रमुख फ़ैशन गंतव्य है।',
   deliveryBy: 'डिलीवरी तक',

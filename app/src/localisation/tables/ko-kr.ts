@@ -255,6 +255,7 @@ export const koKrTexts = {
   ourBrand: '우리 브랜드',
   ourBrandTitle: '입점 브랜드',
   selectLanguage: '언어 선택',
+  languageNotSwitched: '언어를 완전히 바꾸지 못했습니다. 다시 시도해 주세요.',
   selectCurrency: '통화 선택',
   title: '반타로는 최신 트렌드와 인기 스타일을 만나는 최고의 패션 공간입니다.',
   deliveryBy: '도착 예정',

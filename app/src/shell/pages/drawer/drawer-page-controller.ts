@@ -4,13 +4,12 @@ import { navigation } from '@/app-state/routes/navigation';
 import { isOverlayOpen } from '@/framework/overlays';
 import { find, isRegistered, put, rebuildApp } from '@/framework/registry';
 import { settings } from '@/config/settings';
-import { LanguageController } from '@/language';
+import { LanguageController, openLanguageSheet } from '@/language';
 import { keyValueStore } from '@/platform/key-value-store';
 import { openStoreListing } from '@/platform/open-url';
 import { appCtrl } from '@/app-state/app-controller';
 import { DashboardController } from '@/shell/pages/dashboard/dashboard-controller';
 import { PageListController } from '@/shell/pages/page-list/page-list-controller';
-import { openLanguageSheet } from './pieces/language-sheet';
 import { getStorage } from '@/store/storage';
 
 /** Whether a customer record is stored: the drawer's test for a signed-in shopper. */
@@ -135,10 +134,7 @@ export class DrawerPageController extends Controller {
   /** Opens the language sheet over the current page. */
   showBottomSheet(): void {
     debugLog('Language started');
-    if (!isRegistered(LanguageController)) return;
-    const languageCtrl = find(LanguageController);
-    setTimeout(() => {
-      openLanguageSheet(languageCtrl, this.appCtrl.appTheme.css.pageColor);
-    }, 0);
+    // After the drawer's close has been handled, so the sheet opens over the page.
+    setTimeout(() => void openLanguageSheet(), 0);
   }
 }

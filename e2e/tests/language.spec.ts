@@ -1,0 +1,116 @@
+import { expect, test, type ShopApp } from '../support/app';
+
+/** The writing direction a part of the page is laid out in. */
+function direction(app: ShopApp, testId: string): Promise<string> {
+  return app.page
+    .getByTestId(testId)
+    .last()
+    .evaluate((node) => getComputedStyle(node).direction);
+}
+
+async function openLanguageSheet(app: ShopApp): Promise<void> {
+  await app.page.getByTestId('app-bar-menu').last().click();
+  await expect(app.page.getByTestId('drawer')).toBeVisible();
+  await app.page.getByTestId('drawer-entry-6').click();
+  await expect(app.page.getByTestId('language-sheet')).toBeVisible();
+  // The sheet has risen once it stands still.
+  let lastTop = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const top = (await app.page.getByTestId('language-sheet').boundingBox())?.y;
+        const still = top === lastTop;
+        lastTop = top ?? Number.NaN;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** The selection closes the sheet once its reloads are done (the home's take seconds). */
+async function expectSheetClosed(app: ShopApp): Promise<void> {
+  await expect(app.page.getByTestId('language-sheet')).toHaveCount(0, { timeout: 20_000 });
+}
+
+test.describe('language', () => {
+  test('a first run ends in Arabic; English chosen in the drawer is shown and kept', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ language: 'first-run' });
+    await expect.poll(() => app.stored('firstTimeDone')).toBe(true);
+    expect([await app.stored('languageCode'), await app.stored('countryCode')]).toEqual([
+      'ar',
+      'AE',
+    ]);
+    await expect(page.getByTestId('tab-home').last()).toHaveText('الرئيسية');
+    expect(await direction(app, 'dashboard')).toBe('rtl');
+
+    await openLanguageSheet(app);
+    expect(await direction(app, 'language-sheet')).toBe('rtl');
+    await expect(page.getByText('اختر اللغة')).toBeVisible();
+    await app.screenshot('sheet-arabic-light');
+    await page.getByRole('button', { name: 'الإنجليزية' }).click();
+    await expectSheetClosed(app);
+    await expect(page.getByTestId('tab-home').last()).toHaveText('HOME');
+    expect(await direction(app, 'dashboard')).toBe('ltr');
+    expect([await app.stored('languageCode'), await app.stored('countryCode')]).toEqual([
+      'en',
+      'US',
+    ]);
+    expect(await app.stack()).toEqual(['/dashboard']);
+
+    await page.reload();
+    await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('tab-home').last()).toHaveText('HOME');
+    expect(await direction(app, 'dashboard')).toBe('ltr');
+    await app.screenshot('dashboard-english-light');
+    await openLanguageSheet(app);
+    expect(await direction(app, 'language-sheet')).toBe('ltr');
+    await app.screenshot('sheet-english-light');
+  });
+
+  test('in Korean the sheet names English and Arabic in Korean; Arabic turns the app around', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ dark: true, stored: { languageCode: 'ko', countryCode: 'KR' } });
+    await openLanguageSheet(app);
+    await expect(page.getByRole('button', { name: '영어' })).toBeVisible();
+    await expect(page.getByText('언어 선택')).toBeVisible();
+    await page.getByRole('button', { name: '아라비아 말' }).click();
+    await expectSheetClosed(app);
+    await expect(page.getByTestId('tab-home').last()).toHaveText('الرئيسية');
+    expect(await direction(app, 'dashboard')).toBe('rtl');
+    expect([await app.stored('languageCode'), await app.stored('countryCode')]).toEqual([
+      'ar',
+      'AE',
+    ]);
+    await openLanguageSheet(app);
+    await expect(page.getByRole('button', { name: 'العربية' })).toBeVisible();
+    await app.screenshot('sheet-arabic-dark');
+  });
+
+  test('the settings switch turns the pages right to left, not the language sheet', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ dark: true });
+    await app.openRoute('/setting');
+    await page.getByTestId('setting-switch-RTL').click();
+    await expect(page.getByTestId('setting-switch-RTL')).toHaveAttribute('aria-checked', 'true');
+    expect(await direction(app, 'setting-page')).toBe('rtl');
+    await app.back();
+    expect(await direction(app, 'dashboard')).toBe('rtl');
+
+    await openLanguageSheet(app);
+    expect(await direction(app, 'language-sheet')).toBe('ltr');
+    await expect(page.getByRole('button', { name: 'Arabic' })).toBeVisible();
+    await app.screenshot('sheet-english-dark-rtl-switch');
+    await page.getByRole('button', { name: 'English' }).click();
+    await expectSheetClosed(app);
+    // English again: the switch still holds the pages right to left.
+    expect(await direction(app, 'dashboard')).toBe('rtl');
+  });
+});
