@@ -41,7 +41,7 @@ interface Redrawn {
  */
 export interface LanguageDependents {
   /** The home data, reloaded in the new language (found or registered at each change). */
-  home(): Redrawn & { getData(): Promise<void>; getMainCats(): Promise<void> };
+  home(): Redrawn & { getData(): Promise<void>; getMainCats(): Promise<unknown> };
   category: Redrawn & { getData(): Promise<void> };
   pageList: Redrawn & { pages: PageListModel[] };
   saveAddress: Redrawn;

@@ -1,28 +1,522 @@
 import { Controller } from '@/framework/controller';
-import { put } from '@/framework/registry';
+import { debugError, debugLog } from '@/framework/log';
+import { put, rebuildApp } from '@/framework/registry';
+import { currentLocale, fallbackLocale } from '@/localisation';
+import { settings } from '@/config/settings';
+import { cloudDocuments, type CloudValue } from '@/platform/cloud-documents';
+import { openExternal } from '@/platform/open-url';
+import { HomeBannerModel } from '@/store/cloud/home-banner-model';
+import { HomeSectionModel } from '@/store/cloud/home-section-model';
+import { isJsonMap, readInt, readString } from '@/store/json/readers';
 import type { Category } from '@/store/models/category';
+import type { Product } from '@/store/models/product';
+import type { ListOutcome } from '@/store/shopify/list-outcome';
+import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
 import { appCtrl } from '@/app-state/app-controller';
+import { navigation } from '@/app-state/routes/navigation';
+import { SubCatPage } from '@/catalogue/category/sub-cat-page';
+import { ShopController } from '@/catalogue/shop/shop-controller';
 import { WishlistController } from '@/catalogue/wishlist/wishlist-controller';
+import { CarouselController } from './carousel-controller';
+
+/** The deals come from this collection when the cloud names none. */
+export const fallbackDealsCollectionId = 'gid://shopify/Collection/407981883641';
+/** The banner of this id opens the printed catalogue (a build setting) outside the app. */
+export const catalogueBannerId = '1703268689869';
+/** How long a tap that opens a catalogue page keeps the placeholders up. */
+export const tapSettleMillis = 1000;
+/** The home load's waits: before it reads the collections, and before it shows the page. */
+export const collectionsWaitMillis = 2000;
+export const settleWaitMillis = 1000;
+
+/** One circle of the home category row, as the cloud slider lists it. */
+export interface MainCategoryEntry {
+  /** A store collection's global id, compared without case and surrounding blanks. */
+  id: string;
+  /** Ascending order of the circles. */
+  priority: number;
+  /** The circle's image. */
+  bannerPath?: string;
+}
+
+/** The parts of the home load that can fail on their own (a cloud read or a store call). */
+type HomePart = 'deals' | 'collections' | 'slider' | 'banners' | 'sections' | 'timer';
+
+const wait = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
+
+const idKey = (id: string | undefined): string => (id ?? '').trim().toLowerCase();
+
+function readSliderEntry(value: CloudValue, index: number): MainCategoryEntry | null {
+  if (!isJsonMap(value)) {
+    debugLog('Skipped slider entry ', index, ': not a map');
+    return null;
+  }
+  try {
+    const id = readString(value, 'id');
+    const priority = readInt(value, 'priority');
+    if (id === undefined || priority === undefined) throw new Error('no "id" or "priority"');
+    return { id, priority, bannerPath: readString(value, 'bannerPath') };
+  } catch (error) {
+    debugError(`Skipped slider entry ${index}`, error);
+    return null;
+  }
+}
+
+/** Each readable document as a model; a document of the wrong shape is skipped with a log. */
+function readEach<T>(
+  documents: { id: string; data: unknown }[],
+  read: (data: unknown) => T,
+  what: string,
+): T[] {
+  const models: T[] = [];
+  for (const document of documents) {
+    try {
+      models.push(read(document.data));
+    } catch (error) {
+      debugError(`Skipped ${what} ${document.id}`, error);
+    }
+  }
+  return models;
+}
+
+/** A stable sort by a numeric key; entries without one go last. */
+function sortedBy<T>(list: readonly T[], key: (entry: T) => number | undefined): T[] {
+  const rank = (entry: T) => key(entry) ?? Number.POSITIVE_INFINITY;
+  return [...list].sort((a, b) => rank(a) - rank(b));
+}
 
 /**
- * The home page's data: banners, sections, main categories, deals and the countdown.
- * Registered during start-up; lives for the run.
+ * The home page's data: banners, sections, main categories, deals and the countdown, and
+ * the actions its taps run. Registered during start-up; lives for the run.
+ *
+ * Loads overlap (start-up starts up to four, each change of language one more): the latest
+ * one wins, an earlier one's answers never replace a newer one's, and each list is replaced
+ * whole when its answer arrives. Whatever a load could not read is kept in `failedParts`;
+ * the home tab then shows a message with a retry (`reload`).
  */
-export class HomeController extends Controller {
+export class HomeController extends ShopifyMixin(Controller) {
   readonly appCtrl = appCtrl();
-  /** The store's collections, as the home data loads them. */
+  readonly wishlistCtrl = put(WishlistController);
+  /** Every store collection, in the store language of the last load. */
   categoryList: Category[] = [];
-  /** Id of the collection the deals of the day come from ('' until the settings load). */
-  dealsCollectionId = '';
+  /** The collections the slider names, in slider order: the category circles. */
+  mainCategoryList: Category[] = [];
+  /** The slider entries as read; each circle's image. */
+  mainCategoryData: MainCategoryEntry[] = [];
+  bannerList: HomeBannerModel[] = [];
+  dealsOfTheDayList: Product[] = [];
+  /** The banner page shown; drives the dots. */
+  bannerIndex = 0;
+  readonly carouselController = new CarouselController();
+  homeSections: HomeSectionModel[] = [];
+  /** The deals collection the cloud names (absent: the fallback collection). */
+  dealsCollectionId?: string;
+  timerEndDate?: Date;
+  timerTitle = '';
+  timerCollectionId = '';
+  timerBannerPath = '';
+  timerArabicTitle = '';
+  showTimer = false;
+  /** What the last loads could not read. */
+  failedParts = new Set<HomePart>();
 
-  constructor() {
-    super();
-    put(WishlistController);
+  // Each read is numbered; only the latest of its kind may write.
+  private dataLoads = 0;
+  private runningLoad: { language: string; done: Promise<void> } | null = null;
+  private readonly reads: Record<'slider' | 'banners' | 'sections' | 'timer', number> = {
+    slider: 0,
+    banners: 0,
+    sections: 0,
+    timer: 0,
+  };
+  // Collection lists are written by the home load and by the dashboard's refresh.
+  private collectionRequests = 0;
+  private collectionsWritten = 0;
+
+  override onReady(): void {
+    void this.getTimerData();
+    void this.getData();
+    void this.getBanner();
+    void this.fetchHomeSections();
   }
 
-  /** Loads the home content; the catalogue fills it in. */
-  async getData(): Promise<void> {}
+  /** Whether something of the home page could not be loaded. */
+  get loadFailed(): boolean {
+    return this.failedParts.size > 0;
+  }
 
-  /** Loads the main categories of the home page. */
-  async getMainCats(): Promise<void> {}
+  /** The retry of the home tab: every home read again (countdown, data, banners, sections). */
+  async reload(): Promise<void> {
+    this.failedParts = new Set();
+    this.update();
+    await Promise.all([
+      this.getTimerData(),
+      this.getData(),
+      this.getBanner(),
+      this.fetchHomeSections(),
+    ]);
+  }
+
+  private markPart(part: HomePart, failed: boolean): void {
+    const next = new Set(this.failedParts);
+    if (failed) next.add(part);
+    else next.delete(part);
+    this.failedParts = next;
+  }
+
+  /** What picks the languages of a load: the app's language value and the locale. */
+  private loadLanguage(): string {
+    const locale = currentLocale() ?? fallbackLocale;
+    return `${this.appCtrl.languageVal}|${locale.languageCode}_${locale.countryCode}`;
+  }
+
+  /**
+   * The full home load: the deals and their products, then (after 2 s) the collections and
+   * the main categories, then (after 1 s) the page shows. A call while a load in the same
+   * languages runs shares it; one in other languages supersedes it.
+   */
+  getData(): Promise<void> {
+    const language = this.loadLanguage();
+    if (this.runningLoad?.language === language) return this.runningLoad.done;
+    const load = ++this.dataLoads;
+    const done = this.runDataLoad(load).finally(() => {
+      if (this.runningLoad?.done === done) this.runningLoad = null;
+    });
+    this.runningLoad = { language, done };
+    return done;
+  }
+
+  private async runDataLoad(load: number): Promise<void> {
+    const superseded = () => load !== this.dataLoads;
+    debugLog('Get data : ', this.appCtrl.languageVal);
+    this.appCtrl.isShimmer = true;
+    this.appCtrl.update();
+    const failures = new Set<string>();
+    try {
+      await this.loadDeals(failures);
+      if (superseded()) return;
+
+      const arabic = this.appCtrl.languageVal !== 'en';
+      await wait(collectionsWaitMillis);
+      if (superseded()) return;
+      const request = ++this.collectionRequests;
+      const collections = arabic
+        ? await this.service.loadCategoriesByCursorAr()
+        : await this.service.loadCategoriesByCursor();
+      if (superseded()) return;
+      if (!collections.ok) failures.add('collections');
+      else this.writeCollections(request, collections.items);
+
+      await this.getMainCats();
+      if (superseded()) return;
+      this.update();
+      void this.subCategoryList();
+      this.update();
+      await wait(settleWaitMillis);
+    } catch (error) {
+      debugError('Home load failed', error);
+      failures.add('deals');
+    } finally {
+      if (!superseded()) {
+        this.markPart('deals', failures.has('deals'));
+        this.markPart('collections', failures.has('collections'));
+        this.appCtrl.isShimmer = false;
+        this.appCtrl.update();
+        this.update();
+        rebuildApp();
+      }
+    }
+  }
+
+  /** The deals of the day: the collection the cloud names, else the fallback one. */
+  private async loadDeals(failures: Set<string>): Promise<void> {
+    const load = this.dataLoads;
+    let dealsId: string | undefined;
+    try {
+      dealsId = await this.getHomeDealsOfTheDay();
+    } catch (error) {
+      // Without the cloud's answer the fallback could be the wrong collection: show none.
+      debugError('Deals collection could not be read', error);
+      failures.add('deals');
+      return;
+    }
+    if (load !== this.dataLoads) return;
+    const deals = await this.service.loadProductsByCategory(dealsId ?? fallbackDealsCollectionId);
+    if (load !== this.dataLoads) return;
+    if (deals.ok) this.dealsOfTheDayList = deals.items;
+    else failures.add('deals');
+  }
+
+  /** Writes a collection list unless a newer request's list is already there. */
+  private writeCollections(request: number, collections: Category[]): boolean {
+    if (request < this.collectionsWritten) return false;
+    this.collectionsWritten = request;
+    this.categoryList = collections;
+    return true;
+  }
+
+  /**
+   * The dashboard's refresh of the collections: a failed or late answer leaves the newer
+   * list in place.
+   */
+  async refreshCategoryList(load: () => Promise<ListOutcome<Category>>): Promise<void> {
+    const request = ++this.collectionRequests;
+    const outcome = await load();
+    if (!outcome.ok) return;
+    if (this.writeCollections(request, outcome.items)) this.update();
+  }
+
+  /**
+   * The deals collection's id from the first "dealsOfTheDayCollection" document; no
+   * document, no "id" or a null one gives none (the fallback collection). Fails when the
+   * cloud cannot be read.
+   */
+  async getHomeDealsOfTheDay(): Promise<string | undefined> {
+    const documents = await cloudDocuments.readCollection('dealsOfTheDayCollection');
+    const id = documents[0]?.data.id;
+    if (id !== undefined && id !== null && typeof id !== 'string') {
+      debugLog('Deals document: "id" is no text; taking the fallback collection');
+    }
+    this.dealsCollectionId = typeof id === 'string' && id.trim() !== '' ? id : undefined;
+    this.update();
+    return this.dealsCollectionId;
+  }
+
+  /**
+   * Reads the home category slider and rebuilds the circles from the loaded collections,
+   * in slider priority order. No slider document gives no circles; an entry of the wrong
+   * shape is skipped. Never fails: a failed read is noted for the home tab's message.
+   */
+  async getMainCats(): Promise<MainCategoryEntry[]> {
+    const read = ++this.reads.slider;
+    let entries: MainCategoryEntry[];
+    try {
+      const documents = await cloudDocuments.readCollection('homeCategorySlider');
+      if (read !== this.reads.slider) return this.mainCategoryData;
+      const list = documents[0]?.data.mainCategoryAr;
+      if (documents.length > 0 && !Array.isArray(list)) {
+        debugLog('Category slider: "mainCategoryAr" is no list');
+      }
+      entries = Array.isArray(list)
+        ? list.flatMap((value, index) => readSliderEntry(value, index) ?? [])
+        : [];
+      this.markPart('slider', false);
+    } catch (error) {
+      if (read !== this.reads.slider) return this.mainCategoryData;
+      debugError('Category slider could not be read', error);
+      this.markPart('slider', true);
+      entries = this.mainCategoryData;
+    }
+    this.mainCategoryData = entries;
+    this.mainCategoryList = this.mainCategoriesOf(this.categoryList);
+    this.update();
+    return entries;
+  }
+
+  /** The slider entry of a collection: the first whose id matches without case and blanks. */
+  sliderEntryOf(category: Category): MainCategoryEntry | undefined {
+    const key = idKey(category.id);
+    return this.mainCategoryData.find((entry) => idKey(entry.id) === key);
+  }
+
+  private mainCategoriesOf(collections: readonly Category[]): Category[] {
+    const named: Category[] = [];
+    for (const entry of this.mainCategoryData) {
+      for (const collection of collections) {
+        if (idKey(entry.id) === idKey(collection.id) && !named.includes(collection)) {
+          named.push(collection);
+        }
+      }
+    }
+    return sortedBy(named, (collection) => this.sliderEntryOf(collection)?.priority);
+  }
+
+  /** The home banners, ordered by priority (banners sharing an id sort by the first's). */
+  async getBanner(): Promise<void> {
+    const read = ++this.reads.banners;
+    try {
+      const documents = await cloudDocuments.readCollection('banner', { orderBy: 'priority' });
+      if (read !== this.reads.banners) return;
+      const banners = readEach(documents, (data) => HomeBannerModel.fromJson(data), 'banner');
+      const firstPriority = new Map<string | undefined, number>();
+      for (const banner of banners) {
+        if (!firstPriority.has(banner.id)) firstPriority.set(banner.id, banner.priority);
+      }
+      this.bannerList = sortedBy(banners, (banner) => firstPriority.get(banner.id));
+      if (this.bannerIndex >= this.bannerList.length) this.bannerIndex = 0;
+      this.markPart('banners', false);
+    } catch (error) {
+      if (read !== this.reads.banners) return;
+      debugError('Banners could not be read', error);
+      this.markPart('banners', true);
+    }
+    this.update();
+  }
+
+  /** The home sections, ordered by priority (those without one last). */
+  async fetchHomeSections(): Promise<void> {
+    const read = ++this.reads.sections;
+    try {
+      const documents = await cloudDocuments.readCollection('homeSections');
+      if (read !== this.reads.sections) return;
+      const sections = readEach(documents, (data) => HomeSectionModel.fromJson(data), 'section');
+      this.homeSections = sortedBy(sections, (section) => section.priority);
+      this.markPart('sections', false);
+      if (this.homeSections.length > 0) debugLog('Home sections: ', this.homeSections[0]?.title);
+    } catch (error) {
+      if (read !== this.reads.sections) return;
+      debugError('Home sections could not be read', error);
+      this.markPart('sections', true);
+    }
+    this.update();
+  }
+
+  /**
+   * The countdown settings. Without the document or its end date nothing changes and the
+   * countdown stays hidden; without a "showTimer" flag the rest is taken and the flag kept.
+   */
+  async getTimerData(): Promise<void> {
+    const read = ++this.reads.timer;
+    try {
+      const data = await cloudDocuments.readDocument('adminSettings', 'timerSettings');
+      if (read !== this.reads.timer) return;
+      this.markPart('timer', false);
+      const endDate = data?.timerEndDate;
+      if (data && endDate instanceof Date) {
+        const text = (value: CloudValue | undefined) => (typeof value === 'string' ? value : '');
+        this.timerEndDate = endDate;
+        this.timerTitle = text(data.title);
+        this.timerCollectionId = text(data.collectionId);
+        this.timerArabicTitle = text(data.arabicTitle);
+        this.timerBannerPath = text(data.bannerPath);
+        if (typeof data.showTimer === 'boolean') this.showTimer = data.showTimer;
+        debugLog('Timer collection: ', this.timerCollectionId);
+      }
+    } catch (error) {
+      if (read !== this.reads.timer) return;
+      debugError('Countdown settings could not be read', error);
+      this.markPart('timer', true);
+    }
+    this.update();
+  }
+
+  async subCategoryList(): Promise<void> {
+    this.update();
+    await wait(1000);
+    this.update();
+    this.update();
+  }
+
+  /** The collections a circle's collection opens: the children of its home section. */
+  subCollectionsOf(category: Category): Category[] {
+    const section = this.homeSections.find((entry) => entry.id === category.id);
+    const children = section?.children ?? [];
+    const childIds = children.map((child) => (isJsonMap(child) ? child.id : undefined));
+    return this.categoryList.flatMap((collection) =>
+      childIds.filter((id) => id === collection.id).map(() => collection),
+    );
+  }
+
+  /** The first loaded collection of this id. */
+  collectionOf(id: string | undefined): Category | undefined {
+    return id === undefined ? undefined : this.categoryList.find((entry) => entry.id === id);
+  }
+
+  /** Flips the product's heart; the wishlist follows. A failed write leaves it as it was. */
+  async addToWishList(_index: number | undefined, isLiked: boolean, product: Product) {
+    product.inWishlist = !isLiked;
+    try {
+      if (product.inWishlist) await this.wishlistCtrl.addToWishlist(product);
+      else await this.wishlistCtrl.removeToWishlist(product);
+    } catch (error) {
+      product.inWishlist = isLiked;
+      throw error;
+    }
+    this.update();
+    return product.inWishlist;
+  }
+
+  /** Opens the product a banner names; nothing opens when the store cannot give it. */
+  async bannerTap(productId: string): Promise<void> {
+    debugLog('From banner tabbed: ', productId);
+    try {
+      const product = await this.service.getProduct(productId);
+      debugLog('pro : ', product.toString());
+      this.appCtrl.goToProductDetail(product);
+    } catch (error) {
+      debugError('Banner product could not be loaded', error);
+    }
+  }
+
+  // Tap actions of the home page.
+
+  private emptyShopList(): void {
+    put(ShopController).homeShopPageList = [];
+  }
+
+  /** Keeps the placeholders up for a moment while the page opened loads. */
+  private async settleAfterTap(): Promise<void> {
+    await wait(tapSettleMillis);
+    this.appCtrl.isShimmer = false;
+    this.appCtrl.update();
+    rebuildApp();
+  }
+
+  /** A carousel banner: the printed catalogue, a product, or a collection's shop page. */
+  async onBannerTap(banner: HomeBannerModel): Promise<void> {
+    if ((banner.id ?? '').trim() === catalogueBannerId) {
+      await openExternal(settings.catalogueUrl);
+      return;
+    }
+    const target = banner.productCollectionId;
+    if (banner.isProduct === true) {
+      debugLog("It's a product: ", target);
+      if (target) await this.bannerTap(target);
+      return;
+    }
+    if (banner.isProduct !== false || !target) return;
+    debugLog('message : ', target);
+    this.appCtrl.isShimmer = true;
+    this.appCtrl.update();
+    this.emptyShopList();
+    void navigation.toNamed('/shopPage', target);
+    await this.settleAfterTap();
+  }
+
+  /** A section banner or tile: the shop page of that loaded collection, if there is one. */
+  onSectionTap(collectionId: string | undefined): void {
+    const collection = this.collectionOf(collectionId);
+    if (!collection) return;
+    this.emptyShopList();
+    void navigation.toNamed('/shopPage', collection);
+  }
+
+  /** A category circle: its sub-collections' page when it has some, else its shop page. */
+  onCategoryCircleTap(category: Category): void {
+    this.appCtrl.selectedIndex = 1;
+    this.emptyShopList();
+    const subCategories = this.subCollectionsOf(category);
+    if (subCategories.length > 0) void navigation.push(SubCatPage, subCategories);
+    else void navigation.toNamed('/shopPage', category);
+  }
+
+  /** The countdown's "explore now": the shop page of the sale's collection. */
+  async onCountdownTap(): Promise<void> {
+    this.emptyShopList();
+    void navigation.toNamed('/shopPage', this.timerCollectionId);
+    await this.settleAfterTap();
+  }
+
+  onDealTap(product: Product): void {
+    this.appCtrl.goToProductDetail(product);
+  }
+
+  onBannerPageChanged(index: number): void {
+    this.bannerIndex = index;
+    this.update();
+  }
+
+  onDotTap(index: number): void {
+    this.carouselController.animateToPage(index, 300);
+  }
 }

@@ -21,8 +21,8 @@ export interface RowTextLayoutProps {
  */
 export async function openDealsCollection(): Promise<void> {
   const home = put(HomeController);
-  const deals = home.categoryList.find((category) => category.id === home.dealsCollectionId);
-  if (deals === undefined || home.dealsCollectionId === '') return;
+  const deals = home.collectionOf(home.dealsCollectionId);
+  if (deals === undefined) return;
   const app = appCtrl();
   app.isSearch = false;
   app.selectedIndex = 1;

@@ -600,6 +600,8 @@ export const arAeTexts = {
   'Albert Flores': 'ألبرت فلوريس',
   '2118 Thornridge Circle': '2118 ثورنريدج سيركل',
   '8502 Preston Road': '8502 بريستون رود',
+  // A list that came back empty.
+  nothingFound: 'لم يتم العثور على شيء',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

@@ -592,6 +592,8 @@ export const enUsTexts = {
   'Albert Flores': 'Albert Flores',
   '2118 Thornridge Circle': '2118 Thornridge Circle',
   '8502 Preston Road': '8502 Preston Road',
+  // A list that came back empty.
+  nothingFound: 'Nothing found',
 } as const;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

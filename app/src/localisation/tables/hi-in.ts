@@ -578,6 +578,8 @@ export const hiInTexts = {
   'Albert Flores': 'अल्बर्ट फ्लोरेस',
   '2118 Thornridge Circle': '2118 थॉर्नरिज सर्कल',
   '8502 Preston Road': '8502 प्रेस्टन रोड',
+  // A list that came back empty.
+  nothingFound: 'कुछ नहीं मिला',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

@@ -578,6 +578,8 @@ export const koKrTexts = {
   'Albert Flores': '앨버트 플로레스',
   '2118 Thornridge Circle': '2118 손리지 서클',
   '8502 Preston Road': '8502 프레스턴 로드',
+  // A list that came back empty.
+  nothingFound: '찾은 항목이 없습니다',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

@@ -13,6 +13,7 @@ import {
 } from './documents/product';
 import type { StoreClient } from './graphql-client';
 import type { ShopifyStorage } from './shopify-storage';
+import { failed, loaded, type ListOutcome } from './list-outcome';
 import { failureText, StoreException } from './store-errors';
 import { localeStoreLanguage, searchStoreLanguage } from './store-language';
 
@@ -77,11 +78,14 @@ export async function getProductByPrivateId(context: StoreContext, id: string): 
   return productOf(node);
 }
 
-/** The store's collections (first 250) in one language; empty on any failure. */
-export async function getCategories(
+/**
+ * The store's collections (first 250) in one language, telling a failed request from a
+ * store without collections.
+ */
+export async function loadCategories(
   context: StoreContext,
   language: 'EN' | 'AR',
-): Promise<Category[]> {
+): Promise<ListOutcome<Category>> {
   try {
     const document = language === 'AR' ? collectionsArDocument : collectionsEnDocument;
     const result = await context.client.query(document, {});
@@ -90,16 +94,24 @@ export async function getCategories(
       Category.fromJsonShopify(edge.node),
     );
     const label = language === 'AR' ? 'First category AR : ' : 'First category EN: ';
-    if (categories.length === 0) throw new StoreException('The store has no collection');
     debugLog(label, categories[0]?.name);
-    return categories;
+    return loaded(categories);
   } catch (error) {
     debugLog(
       `::::getCategoriesByCursor${language === 'AR' ? 'Ar' : ''} shopify error`,
       failureText(error),
     );
-    return [];
+    return failed(error);
   }
+}
+
+/** The store's collections (first 250) in one language; empty on any failure. */
+export async function getCategories(
+  context: StoreContext,
+  language: 'EN' | 'AR',
+): Promise<Category[]> {
+  const outcome = await loadCategories(context, language);
+  return outcome.ok ? outcome.items : [];
 }
 
 function readEdges(connection: unknown): { edges: JsonMap[]; hasNextPage: boolean | null } {
@@ -115,38 +127,113 @@ function lastCursor(edges: readonly JsonMap[]): string | null {
   return typeof cursor === 'string' ? cursor : null;
 }
 
+function requestCollectionProducts(context: StoreContext, categoryId: string) {
+  const storage = context.shopifyStorage;
+  debugLog('::::request fetchProductsByCategory with category id ', categoryId, storage.cursor);
+  storage.reset();
+  return context.client.query(
+    collectionProductsDocument,
+    {
+      categoryId,
+      lang: localeStoreLanguage(),
+      pageSize: collectionPageSize,
+      cursor: storage.cursorVariable,
+    },
+    'network-only',
+  );
+}
+
+/** The products of a collection answer; a node that is no collection fails. */
+function readCollectionProducts(
+  context: StoreContext,
+  categoryId: string,
+  node: unknown,
+): Product[] {
+  if (!isJsonMap(node)) return [];
+  const { edges, hasNextPage } = readEdges(node.products);
+  if (edges.length > 0) {
+    context.shopifyStorage.setShopifyStorage(lastCursor(edges), categoryId, hasNextPage);
+  }
+  return edges.map((edge) => productOf(edge.node, categoryId));
+}
+
 /** The first page (up to 100) of a collection's products; every call starts again. */
 export async function fetchProductsByCategory(
   context: StoreContext,
   categoryId: string,
 ): Promise<Product[]> {
-  const storage = context.shopifyStorage;
   try {
-    debugLog('::::request fetchProductsByCategory with category id ', categoryId, storage.cursor);
-    storage.reset();
-    const result = await context.client.query(
-      collectionProductsDocument,
-      {
-        categoryId,
-        lang: localeStoreLanguage(),
-        pageSize: collectionPageSize,
-        cursor: storage.cursorVariable,
-      },
-      'network-only',
-    );
+    const result = await requestCollectionProducts(context, categoryId);
     if (result.exception) {
       debugLog(result.exception.message);
       return [];
     }
-    const node: unknown = result.data.node;
-    if (!isJsonMap(node)) return [];
-    const { edges, hasNextPage } = readEdges(node.products);
-    if (edges.length > 0) storage.setShopifyStorage(lastCursor(edges), categoryId, hasNextPage);
-    return edges.map((edge) => productOf(edge.node, categoryId));
+    return readCollectionProducts(context, categoryId, result.data.node);
   } catch (error) {
     debugLog('::::fetchProductsByCategory shopify error ', failureText(error));
     throw error;
   }
+}
+
+/**
+ * The same first page, telling a failure (the request, or an answer that is no
+ * collection) from a collection without products; an unknown collection is empty.
+ */
+export async function loadProductsByCategory(
+  context: StoreContext,
+  categoryId: string,
+): Promise<ListOutcome<Product>> {
+  try {
+    const result = await requestCollectionProducts(context, categoryId);
+    if (result.exception) throw result.exception;
+    return loaded(readCollectionProducts(context, categoryId, result.data.node));
+  } catch (error) {
+    debugLog('::::fetchProductsByCategory shopify error ', failureText(error));
+    return failed(error);
+  }
+}
+
+export interface ProductSearch {
+  /** 1 starts a new search; a later page continues while the store reports more. */
+  page: number;
+  /** The store's search text: "" for all products. */
+  query: string;
+  reverse: boolean;
+  /** What the shopper typed; only logged. */
+  searchText: string;
+  /** A store sort key, or "" for none. */
+  sortKey: string | null;
+  /** The app's language value, which picks the language of the answer. */
+  languageVal: string;
+}
+
+type SearchAnswer = { products: Product[] } | { exception: Error };
+
+async function requestSearch(context: StoreContext, search: ProductSearch): Promise<SearchAnswer> {
+  const storage = context.shopifyStorage;
+  debugLog('search ', search.searchText, storage.cursor);
+  if (search.page === 1) storage.reset();
+  debugLog('fetchProductsByCategory with shopifyStorage ', storage.toJson());
+  if (storage.hasNextPage === false) return { products: [] };
+  const { sortKey } = search;
+  const result = await context.client.query(
+    productSearchDocument,
+    {
+      pageSize: searchPageSize,
+      lang: searchStoreLanguage(search.languageVal),
+      ...(sortKey === '' ? {} : { sortKey: sortKey as ProductSortKeys | null }),
+      reverse: search.reverse,
+      query: search.query,
+      cursor: storage.cursorVariable,
+    },
+    'network-only',
+  );
+  if (result.exception) return { exception: result.exception };
+  const { edges, hasNextPage } = readEdges(result.data.products);
+  if (edges.length > 0) storage.setShopifyStorage(lastCursor(edges), '', hasNextPage);
+  const products = edges.map((edge) => productOf(edge.node, ''));
+  debugLog('Products length: ', products.length);
+  return { products };
 }
 
 /**
@@ -162,36 +249,38 @@ export async function getAllProduct(
   sortKey: string | null,
   languageVal: string,
 ): Promise<Product[]> {
-  const storage = context.shopifyStorage;
   try {
-    debugLog('search ', searchText, storage.cursor);
-    if (page === 1) storage.reset();
-    debugLog('fetchProductsByCategory with shopifyStorage ', storage.toJson());
-    if (storage.hasNextPage === false) return [];
-    const result = await context.client.query(
-      productSearchDocument,
-      {
-        pageSize: searchPageSize,
-        lang: searchStoreLanguage(languageVal),
-        ...(sortKey === '' ? {} : { sortKey: sortKey as ProductSortKeys | null }),
-        reverse,
-        query,
-        cursor: storage.cursorVariable,
-      },
-      'network-only',
-    );
-    if (result.exception) {
-      debugLog(result.exception.message);
+    const answer = await requestSearch(context, {
+      page,
+      query,
+      reverse,
+      searchText,
+      sortKey,
+      languageVal,
+    });
+    if ('exception' in answer) {
+      debugLog(answer.exception.message);
       return [];
     }
-    const { edges, hasNextPage } = readEdges(result.data.products);
-    if (edges.length > 0) storage.setShopifyStorage(lastCursor(edges), '', hasNextPage);
-    const products = edges.map((edge) => productOf(edge.node, ''));
-    debugLog('Products length: ', products.length);
-    return products;
+    return answer.products;
   } catch (error) {
     debugLog('::::fetchProductsByCategory shopify error ', failureText(error));
     throw error;
+  }
+}
+
+/** The same search, telling a failed request or unreadable answer from no matches. */
+export async function loadAllProduct(
+  context: StoreContext,
+  search: ProductSearch,
+): Promise<ListOutcome<Product>> {
+  try {
+    const answer = await requestSearch(context, search);
+    if ('exception' in answer) throw answer.exception;
+    return loaded(answer.products);
+  } catch (error) {
+    debugLog('::::fetchProductsByCategory shopify error ', failureText(error));
+    return failed(error);
   }
 }
 

@@ -166,4 +166,35 @@ describe('catalogue against the sandbox', () => {
     ).toEqual([]);
     expect(store.shopifyStorage.toJson()).toMatchObject({ cursor: '', hasNextPage: true });
   });
+
+  it('tells a failed list from an empty one in the outcome forms; the plain forms give [] for both', async () => {
+    const store = service();
+    const search = { page: 1, reverse: false, searchText: '', sortKey: '', languageVal: 'en' };
+    expect(await store.loadProductsByCategory('gid://shopify/Collection/1')).toEqual({
+      ok: true,
+      items: [],
+    });
+    expect(await store.loadAllProduct({ ...search, query: 'title:no-such-furniture' })).toEqual({
+      ok: true,
+      items: [],
+    });
+    const collections = await store.loadCategoriesByCursor();
+    expect(collections.ok && collections.items.length).toBe(10);
+
+    await sandbox.fault({ operation: 'node', kind: 'http500', times: 2 });
+    await sandbox.fault({ operation: 'products', kind: 'graphqlError', times: 2 });
+    await sandbox.fault({ operation: 'collections', kind: 'malformedJson', times: 2 });
+    const fresh = service();
+    const outcomes = [
+      await fresh.loadProductsByCategory('gid://shopify/Collection/290000001'),
+      await fresh.loadAllProduct({ ...search, query: '' }),
+      await fresh.loadCategoriesByCursorAr(),
+    ];
+    expect(outcomes.map((outcome) => outcome.ok)).toEqual([false, false, false]);
+    expect([
+      await fresh.fetchProductsByCategory('gid://shopify/Collection/290000001'),
+      await fresh.getAllProduct(1, '', false, '', '', 'en'),
+      await fresh.getCategoriesByCursorAr(),
+    ]).toEqual([[], [], []]);
+  });
 });

@@ -21,6 +21,10 @@ import {
   getProduct,
   getProductByPrivateId,
   getProductVariations,
+  loadAllProduct,
+  loadCategories,
+  loadProductsByCategory,
+  type ProductSearch,
 } from './catalogue-operations';
 import { addItemsToCart, getShippingMethods, type CheckoutLines } from './checkout-operations';
 import {
@@ -107,6 +111,24 @@ export class ShopifyService {
     languageVal: string,
   ): Promise<Product[]> {
     return getAllProduct(this, page, query, reverse, searchText, sortKey, languageVal);
+  }
+
+  // The same lists, telling a failure from an empty answer (the catalogue's screens use these).
+
+  loadCategoriesByCursor(): Promise<ListOutcome<Category>> {
+    return loadCategories(this, 'EN');
+  }
+
+  loadCategoriesByCursorAr(): Promise<ListOutcome<Category>> {
+    return loadCategories(this, 'AR');
+  }
+
+  loadProductsByCategory(categoryId: string): Promise<ListOutcome<Product>> {
+    return loadProductsByCategory(this, categoryId);
+  }
+
+  loadAllProduct(search: ProductSearch): Promise<ListOutcome<Product>> {
+    return loadAllProduct(this, search);
   }
 
   getProductVariations(product: Product): Promise<ProductVariation[]> {

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { AppText, DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { pageDirection, tr } from '@/localisation';
-import type { NotificationCategory as Category } from '@/store/static/app-array';
 import { AppController } from '@/app-state/app-controller';
 import { literalAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
@@ -13,49 +12,10 @@ import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
+import { FindYourStyleCategoryCard } from '@/shell/widgets/find-your-style-category-card';
 import { NotificationController, type StoredNotification } from './notification-controller';
 
 const grey = '#9E9E9E';
-
-/** A category chip, red while selected. */
-function CategoryChip({
-  category,
-  index,
-  selected,
-  onTap,
-}: {
-  category: Category;
-  index: number;
-  selected: boolean;
-  onTap: () => void;
-}): ReactElement {
-  const app = useController(AppController);
-  const scale = useScreenScale();
-  const colors = app.appTheme.css;
-  return (
-    <Pressable
-      testID={`notification-chip-${index}`}
-      accessibilityState={{ selected }}
-      onPress={onTap}
-      style={{
-        height: scale.screenHeight(50),
-        justifyContent: 'center',
-        paddingHorizontal: scale.screenWidth(18),
-        marginRight: scale.screenWidth(10),
-        marginVertical: scale.screenHeight(6),
-        borderRadius: scale.borderRadius(25),
-        backgroundColor: selected ? '#D7222C' : colors.fillColor,
-      }}
-    >
-      <ShellText
-        text={tr(category.title)}
-        size={13}
-        weight="500"
-        color={selected ? '#FFFFFF' : colors.contrastColor}
-      />
-    </Pressable>
-  );
-}
 
 /** The chip strip: one chip per inbox category. */
 export function NotificationCategory(): ReactElement {
@@ -72,11 +32,12 @@ export function NotificationCategory(): ReactElement {
       }}
     >
       {ctrl.categories.map((category, index) => (
-        <CategoryChip
+        <FindYourStyleCategoryCard
           key={category.id}
-          category={category}
+          testID={`notification-chip-${index}`}
+          data={category}
           index={index}
-          selected={index === ctrl.selectedIndex}
+          selectedIndex={ctrl.selectedIndex}
           onTap={() => ctrl.categoryWiseList(index, category.source)}
         />
       ))}

@@ -1,0 +1,385 @@
+import { navigation } from '@/framework/navigation';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { setLocale } from '@/localisation';
+import { settings } from '@/config/settings';
+import {
+  createFakeCloudDocuments,
+  replaceCloudDocuments,
+  type FakeCloudDocuments,
+} from '@/platform/cloud-documents';
+import { openExternal } from '@/platform/open-url';
+import { HomeBannerModel } from '@/store/cloud/home-banner-model';
+import { HomeSectionModel } from '@/store/cloud/home-section-model';
+import { Product } from '@/store/models/product';
+import { appCtrl } from '@/app-state/app-controller';
+import { appRoute } from '@/shell/app-route';
+import { ShopController } from '@/catalogue/shop/shop-controller';
+import {
+  category,
+  collectionGid,
+  fakeStore,
+  homeCloud,
+  product,
+  type FakeStore,
+} from '@/catalogue/test-fixtures';
+import { fallbackDealsCollectionId, HomeController } from './home-controller';
+
+jest.mock('@/platform/open-url', () => ({ openExternal: jest.fn(async () => true) }));
+
+let cloud: FakeCloudDocuments;
+let restoreCloud: () => void = () => undefined;
+let store: FakeStore;
+
+function homeWith(seed = homeCloud(), languageVal = 'en') {
+  cloud = createFakeCloudDocuments(seed);
+  restoreCloud = replaceCloudDocuments(cloud);
+  appCtrl().languageVal = languageVal;
+  const home = put(HomeController);
+  fakeStore(home.service, store);
+  return home;
+}
+
+/** Runs a full home load to its end (its waits included). */
+async function load(home: HomeController): Promise<void> {
+  const done = home.getData();
+  await jest.advanceTimersByTimeAsync(3100);
+  await done;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetRegistry();
+  resetRoutes();
+  setFrameScheduler(() => {});
+  setRouteTable(appRoute().pages);
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  void navigation.offAllNamed('/dashboard');
+  store = {
+    collections: new Map([
+      [collectionGid(9), [product(1), product(2)]],
+      [fallbackDealsCollectionId, [product(7)]],
+    ]),
+    english: [category(1, 'Living'), category(2, 'Bedroom'), category(3, 'Lamps')],
+    arabic: [category(1, 'معيشة'), category(2, 'نوم'), category(3, 'إضاءة')],
+    calls: [],
+  };
+});
+afterEach(() => {
+  restoreCloud();
+  jest.useRealTimers();
+});
+
+describe('getData', () => {
+  test.each([
+    {
+      name: 'a deals document with an id',
+      seed: homeCloud(),
+      deals: ['gid://shopify/Product/1', 'gid://shopify/Product/2'],
+    },
+    {
+      name: 'a null deals id',
+      seed: homeCloud({ dealsOfTheDayCollection: { deals: { id: null } } }),
+      deals: ['gid://shopify/Product/7'],
+    },
+    {
+      name: 'a deals document without "id"',
+      seed: homeCloud({ dealsOfTheDayCollection: { deals: { name: 'x' } } }),
+      deals: ['gid://shopify/Product/7'],
+    },
+    {
+      name: 'no deals document',
+      seed: homeCloud({ dealsOfTheDayCollection: undefined }),
+      deals: ['gid://shopify/Product/7'],
+    },
+  ])('with $name it loads the deals, collections and circles', async ({ seed, deals }) => {
+    const home = homeWith(seed);
+    await load(home);
+    expect(home.dealsOfTheDayList.map((entry) => entry.id)).toEqual(deals);
+    expect(home.categoryList.map((entry) => entry.name)).toEqual(['Living', 'Bedroom', 'Lamps']);
+    expect(home.mainCategoryList.map((entry) => entry.name)).toEqual(['Bedroom', 'Living']);
+    expect(appCtrl().isShimmer).toBe(false);
+    expect(home.loadFailed).toBe(false);
+  });
+
+  test.each([
+    ['en', 'collections EN'],
+    ['ar', 'collections AR'],
+    ['hi', 'collections AR'],
+  ])('with the language value %s it asks for %s', async (languageVal, call) => {
+    const home = homeWith(homeCloud(), languageVal);
+    await load(home);
+    expect(store.calls).toContain(call);
+  });
+
+  test('without a slider document there are no circles, and nothing failed', async () => {
+    const home = homeWith(homeCloud({ homeCategorySlider: undefined }));
+    await load(home);
+    expect(home.mainCategoryList).toEqual([]);
+    expect(home.categoryList).toHaveLength(3);
+    expect(home.loadFailed).toBe(false);
+  });
+
+  test.each([
+    ['the deals products', () => store.collections.set(collectionGid(9), new Error('500'))],
+    ['the collection list', () => (store.english = new Error('500'))],
+  ])(
+    'a failure of %s clears the loading flag, tells the home tab, and a retry loads again',
+    async (_what, breakStore) => {
+      breakStore();
+      const home = homeWith();
+      home.categoryList = [category(8)];
+      await load(home);
+      expect(appCtrl().isShimmer).toBe(false);
+      expect(home.loadFailed).toBe(true);
+
+      store.collections.set(collectionGid(9), [product(1)]);
+      store.english = [category(1, 'Living')];
+      const retried = home.reload();
+      await jest.advanceTimersByTimeAsync(3100);
+      await retried;
+      expect(home.loadFailed).toBe(false);
+      expect(home.dealsOfTheDayList.map((entry) => entry.id)).toEqual(['gid://shopify/Product/1']);
+      expect(home.categoryList.map((entry) => entry.name)).toEqual(['Living']);
+    },
+  );
+
+  test('a failed cloud read is reported and still ends the load', async () => {
+    const home = homeWith();
+    cloud.failWith(new Error('offline'));
+    await load(home);
+    expect(appCtrl().isShimmer).toBe(false);
+    expect(home.failedParts).toEqual(new Set(['deals', 'slider']));
+    expect(store.calls).toEqual(['collections EN']);
+  });
+
+  test('the later of two overlapping loads wins, across a change of language', async () => {
+    const home = homeWith();
+    fakeStore(home.service, store, { collections: 1500 });
+    const first = home.getData();
+    await jest.advanceTimersByTimeAsync(2100);
+    // The English load is waiting for its collections when Arabic is chosen.
+    appCtrl().languageVal = 'ar';
+    setLocale({ languageCode: 'ar', countryCode: 'AE' });
+    const second = home.getData();
+    await jest.advanceTimersByTimeAsync(6000);
+    await Promise.all([first, second]);
+    expect(home.categoryList.map((entry) => entry.name)).toEqual(['معيشة', 'نوم', 'إضاءة']);
+    expect(home.mainCategoryList.map((entry) => entry.name)).toEqual(['نوم', 'معيشة']);
+    expect(appCtrl().isShimmer).toBe(false);
+  });
+
+  test('loads in the same language share one run', async () => {
+    const home = homeWith();
+    const runs = [home.getData(), home.getData(), home.getData()];
+    await jest.advanceTimersByTimeAsync(3100);
+    await Promise.all(runs);
+    expect(store.calls).toEqual([`products ${collectionGid(9)}`, 'collections EN']);
+  });
+
+  test("the dashboard's refresh never replaces a newer list, and a failed one changes nothing", async () => {
+    const home = homeWith();
+    home.categoryList = [category(1, 'Newest')];
+    let answerOld: (value: { ok: true; items: ReturnType<typeof category>[] }) => void = () => {};
+    const old = home.refreshCategoryList(() => new Promise((resolve) => (answerOld = resolve)));
+    await home.refreshCategoryList(async () => ({ ok: true, items: [category(2, 'New')] }));
+    answerOld({ ok: true, items: [category(3, 'Old')] });
+    await old;
+    await home.refreshCategoryList(async () => ({ ok: false, error: new Error('500') }));
+    expect(home.categoryList.map((entry) => entry.name)).toEqual(['New']);
+  });
+});
+
+describe('getMainCats', () => {
+  test('matches ids without case and blanks, lists a collection once and orders by priority', async () => {
+    const home = homeWith(
+      homeCloud({
+        homeCategorySlider: {
+          main: {
+            mainCategoryAr: [
+              { id: ` ${collectionGid(3).toUpperCase()} `, priority: 3, bannerPath: 'c3' },
+              { id: collectionGid(1), priority: 2, bannerPath: 'c1' },
+              { id: collectionGid(3), priority: 1, bannerPath: 'again' },
+              { id: collectionGid(99), priority: 0, bannerPath: 'unknown' },
+              { id: 42, priority: 0 },
+            ],
+          },
+        },
+      }),
+    );
+    home.categoryList = [category(1), category(2), category(3)];
+    const entries = await home.getMainCats();
+    expect(entries).toHaveLength(4);
+    expect(home.mainCategoryList.map((entry) => entry.id)).toEqual([
+      collectionGid(1),
+      collectionGid(3),
+    ]);
+    expect(home.sliderEntryOf(category(3))?.bannerPath).toBe('c3');
+  });
+});
+
+describe('the cloud lists', () => {
+  test('banners sort by the priority of the first banner of their id; a malformed one is skipped', async () => {
+    const home = homeWith(
+      homeCloud({
+        banner: {
+          a: { priority: 1, bannerId: 7, image: 'a' },
+          b: { priority: 2, bannerId: 8, image: 'b' },
+          c: { priority: 3, bannerId: 7, image: 'c' },
+          d: { priority: 4, bannerId: 9, image: 42 },
+          e: { priority: 0, bannerId: 8, image: 'e' },
+        },
+      }),
+    );
+    home.bannerList = [new HomeBannerModel(0, 'stale')];
+    await home.getBanner();
+    expect(home.bannerList.map((banner) => banner.image)).toEqual(['e', 'b', 'a', 'c']);
+    expect(home.loadFailed).toBe(false);
+  });
+
+  test('sections sort by priority, without one last; a section names its sub-collections', async () => {
+    const home = homeWith(
+      homeCloud({
+        homeSections: {
+          a: {
+            collectionId: collectionGid(1),
+            children: [
+              { id: collectionGid(3) },
+              { id: collectionGid(2) },
+              { id: collectionGid(3) },
+            ],
+          },
+          b: { collectionId: collectionGid(2), priority: 2 },
+          c: { collectionId: collectionGid(3), priority: 1 },
+          d: { collectionId: 5 },
+        },
+      }),
+    );
+    home.categoryList = [category(1), category(2), category(3)];
+    await home.fetchHomeSections();
+    expect(home.homeSections.map((section) => section.id)).toEqual([
+      collectionGid(3),
+      collectionGid(2),
+      collectionGid(1),
+    ]);
+    expect(home.subCollectionsOf(category(1)).map((entry) => entry.id)).toEqual([
+      collectionGid(2),
+      collectionGid(3),
+      collectionGid(3),
+    ]);
+    expect(home.subCollectionsOf(category(2))).toEqual([]);
+  });
+
+  test.each([
+    ['complete settings', {}, true, 'Ends in'],
+    ['no end date', { timerEndDate: 'soon' }, false, ''],
+    ['no showTimer flag', { showTimer: null }, false, 'Ends in'],
+  ])('countdown settings with %s', async (_name, change, shown, title) => {
+    const seed = homeCloud();
+    const settingsDocument = { ...seed.adminSettings?.timerSettings, ...change };
+    const home = homeWith({ ...seed, adminSettings: { timerSettings: settingsDocument } });
+    await home.getTimerData();
+    expect(home.showTimer).toBe(shown);
+    expect(home.timerTitle).toBe(title);
+  });
+});
+
+describe('tap actions', () => {
+  const banner = (fields: Partial<HomeBannerModel>) =>
+    Object.assign(new HomeBannerModel(1), fields);
+
+  test.each([
+    {
+      name: 'the catalogue banner, blanks around its id',
+      banner: banner({ id: ' 1703268689869 ', isProduct: true, productCollectionId: 'x' }),
+      stack: ['/dashboard'],
+      opened: settings.catalogueUrl,
+    },
+    {
+      name: 'a collection banner',
+      banner: banner({ id: '1', isProduct: false, productCollectionId: collectionGid(4) }),
+      stack: ['/dashboard', '/shopPage'],
+      argument: collectionGid(4),
+    },
+    {
+      name: 'a banner without isProduct',
+      banner: banner({ id: '1', productCollectionId: collectionGid(4) }),
+      stack: ['/dashboard'],
+    },
+  ])('$name', async ({ banner: tapped, stack, opened, argument }) => {
+    const home = homeWith();
+    put(ShopController).homeShopPageList = [product(1)];
+    const tap = home.onBannerTap(tapped);
+    await jest.advanceTimersByTimeAsync(1000);
+    await tap;
+    expect(navigation.stack()).toEqual(stack);
+    if (argument) {
+      expect(navigation.arguments()).toBe(argument);
+      expect(put(ShopController).homeShopPageList).toEqual([]);
+      expect(appCtrl().isShimmer).toBe(false);
+    }
+    if (opened) expect(openExternal).toHaveBeenCalledWith(opened);
+  });
+
+  test('a product banner opens the product the store gives', async () => {
+    const home = homeWith();
+    const found = product(5);
+    jest.spyOn(home.service, 'getProduct').mockResolvedValue(found);
+    await home.onBannerTap(banner({ isProduct: true, productCollectionId: '5' }));
+    expect(navigation.stack()).toEqual(['/dashboard', '/productDetail']);
+    expect(navigation.arguments()).toBe(found);
+  });
+
+  test('sections open a loaded collection only; circles open sub-collections or the shop', () => {
+    const home = homeWith();
+    home.categoryList = [category(1), category(2), category(3)];
+    home.homeSections = [
+      HomeSectionModel.fromJson({
+        collectionId: collectionGid(2),
+        children: [{ id: collectionGid(3) }],
+      }),
+    ];
+    home.onSectionTap(collectionGid(99));
+    expect(navigation.stack()).toEqual(['/dashboard']);
+    home.onSectionTap(collectionGid(1));
+    expect(navigation.arguments()).toBe(home.categoryList[0]);
+    home.onCategoryCircleTap(home.categoryList[0]!);
+    expect(navigation.stack()).toEqual(['/dashboard', '/shopPage', '/shopPage']);
+    home.onCategoryCircleTap(home.categoryList[1]!);
+    expect(navigation.arguments()).toEqual([home.categoryList[2]]);
+    expect(appCtrl().selectedIndex).toBe(1);
+  });
+
+  test('the countdown opens its collection and settles the loading flag after a second', async () => {
+    const home = homeWith();
+    await home.getTimerData();
+    appCtrl().isShimmer = true;
+    const tap = home.onCountdownTap();
+    expect(navigation.arguments()).toBe(collectionGid(9));
+    await jest.advanceTimersByTimeAsync(1000);
+    await tap;
+    expect(appCtrl().isShimmer).toBe(false);
+  });
+
+  test.each([
+    [false, true, 1],
+    [true, false, 0],
+  ])('a heart liked %s becomes %s', async (isLiked, now, listed) => {
+    const home = homeWith();
+    const liked = product(3, { inWishlist: isLiked });
+    if (isLiked) home.wishlistCtrl.wishList = [liked];
+    expect(await home.addToWishList(undefined, isLiked, liked)).toBe(now);
+    // Tapped again, it turns back; the index changes nothing.
+    expect(await home.addToWishList(2, now, liked)).toBe(isLiked);
+    expect(await home.addToWishList(2, isLiked, liked)).toBe(now);
+    expect(home.wishlistCtrl.wishList).toHaveLength(listed);
+  });
+
+  test('a failed wishlist write leaves the heart as it was', async () => {
+    const home = homeWith();
+    jest.spyOn(home.wishlistCtrl, 'addToWishlist').mockRejectedValue(new Error('full'));
+    const entry = new Product();
+    await expect(home.addToWishList(0, false, entry)).rejects.toThrow('full');
+    expect(entry.inWishlist).toBe(false);
+  });
+});
