@@ -6,8 +6,14 @@ export { CategoryController } from './category/category-controller';
 export { HomeController } from './home/home-controller';
 export { ProductDetailController } from './product-detail/product-detail-controller';
 export { WishlistController } from './wishlist/wishlist-controller';
+export { ShopController } from './shop/shop-controller';
 export { CommonBottomSheet, openCommonBottomSheet } from './pieces/common-bottom-sheet';
+export { DealsOfTheDayContent } from './pieces/deals-of-the-day-content';
+export { FindStyleListCard } from './pieces/find-style-list-card';
+export { ProductImage } from './pieces/product-image';
 export { RowTextLayout } from './pieces/row-text-layout';
+export { ShopShimmer } from './pieces/shop-shimmer';
+export { WishListAction } from './pieces/wish-list-action';
 
 /** The catalogue's pages; a built screen replaces its placeholder here. */
 export const catalogueRoutes = {
@@ -17,8 +23,7 @@ export const catalogueRoutes = {
   '/productDetail': placeholderPage('ProductDetail'),
 } satisfies FeatureRoutes;
 
-/** The home tab. */
-export const HomeScreen = placeholderPage('HomeScreen');
+export { HomeScreen } from './home/home-screen';
 /** The category tab. */
 export const CategoryScreen = placeholderPage('CategoryScreen');
 /** The wishlist tab. */

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { catalogue } from './catalogue.ts';
+import { EMPTY_COLLECTIONS, FALLBACK_DEALS_COLLECTION_ID } from './catalogue/collections.ts';
 import { IMAGES_DIR } from './catalogue/images-dir.ts';
 import type { Localized } from './types.ts';
 
@@ -28,7 +29,7 @@ test('the catalogue is big enough and its ids, handles and SKUs are unique', () 
   assert.ok(collections.every((c) => c.id >= 290000001));
 });
 
-test('every product sits in known collections and every collection has products', () => {
+test('every product sits in known collections and every collection but the empty ones has products', () => {
   const known = new Set(collections.map((c) => c.id));
   for (const product of products) {
     assert.ok(product.collectionIds.length > 0, product.handle);
@@ -38,11 +39,16 @@ test('every product sits in known collections and every collection has products'
     );
   }
   for (const collection of collections) {
-    assert.ok(
+    const empty = (EMPTY_COLLECTIONS as readonly string[]).includes(collection.handle);
+    assert.equal(
       products.some((p) => p.collectionIds.includes(collection.id)),
+      !empty,
       collection.handle,
     );
   }
+  const all = collections.find((c) => c.handle === 'all-furniture');
+  assert.ok(products.filter((p) => all && p.collectionIds.includes(all.id)).length >= 50);
+  assert.ok(collections.some((c) => c.id === FALLBACK_DEALS_COLLECTION_ID));
 });
 
 test('options are Size and Color, and every variant picks one value of each', () => {

@@ -39,8 +39,14 @@ const DELIVERY: Localized = {
   ar: 'توصيل وتركيب مجاني في جميع أنحاء الإمارات.',
 };
 
-export const collectionId = (handle: CollectionHandle): number =>
-  FIRST_COLLECTION_ID + collectionSpecs.findIndex((c) => c.handle === handle);
+function idOf(spec: (typeof collectionSpecs)[number], index: number): number {
+  return 'id' in spec ? spec.id : FIRST_COLLECTION_ID + index;
+}
+
+export const collectionId = (handle: CollectionHandle): number => {
+  const index = collectionSpecs.findIndex((c) => c.handle === handle);
+  return idOf(collectionSpecs[index], index);
+};
 
 const fill = (template: string, name: string): string => template.replaceAll('{s}', name);
 
@@ -57,7 +63,7 @@ const money = (amount: number): string => amount.toFixed(2);
 
 function buildCollections(): SeedCollection[] {
   return collectionSpecs.map((spec, index) => ({
-    id: FIRST_COLLECTION_ID + index,
+    id: idOf(spec, index),
     handle: spec.handle,
     title: { en: spec.title.en, ar: spec.title.ar },
     descriptionHtml: {
@@ -146,7 +152,8 @@ function buildProduct(productLine: ProductLine, index: number, nextVariantId: ()
   });
 
   const collectionHandles: CollectionHandle[] = [...productLine.collections];
-  if (productLine.sale) collectionHandles.push('deals-of-the-day');
+  if (productLine.sale) collectionHandles.push('deals-of-the-day', 'weekly-offers');
+  collectionHandles.push('all-furniture');
   if (index >= productLines.length - NEW_ARRIVALS) collectionHandles.push('new-arrivals');
 
   const sizeList: Localized = {

@@ -200,6 +200,11 @@ const categoryOrder: [CollectionHandle, boolean][] = [
   ['kids-room', true],
   ['new-arrivals', false],
   ['deals-of-the-day', false],
+  ['weekly-offers', false],
+  // Over 50 products: the long shop page, opened from links and banners only.
+  ['all-furniture', false],
+  // Shown without products: the shop page's empty state.
+  ['coming-soon', true],
 ];
 
 function categories(): FirestoreSeed[string] {

@@ -140,6 +140,11 @@ export class HomeController extends ShopifyMixin(Controller) {
     void this.fetchHomeSections();
   }
 
+  /** Whether a home load runs (the page shows its placeholder meanwhile). */
+  get isLoading(): boolean {
+    return this.runningLoad !== null;
+  }
+
   /** Whether something of the home page could not be loaded. */
   get loadFailed(): boolean {
     return this.failedParts.size > 0;
@@ -180,7 +185,9 @@ export class HomeController extends ShopifyMixin(Controller) {
     if (this.runningLoad?.language === language) return this.runningLoad.done;
     const load = ++this.dataLoads;
     const done = this.runDataLoad(load).finally(() => {
-      if (this.runningLoad?.done === done) this.runningLoad = null;
+      if (this.runningLoad?.done !== done) return;
+      this.runningLoad = null;
+      this.update();
     });
     this.runningLoad = { language, done };
     return done;

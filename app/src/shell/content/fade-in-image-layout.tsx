@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, type ImageContentFit } from 'expo-image';
 
 import { assetSource } from '@/config/assets/asset-source';
@@ -20,6 +20,8 @@ export function FadeInImageLayout({
   fit,
 }: FadeInImageLayoutProps): ReactElement {
   const box = { width, height };
+  // Dropped once loaded: a picture with transparent parts would show it through them.
+  const [loaded, setLoaded] = useState<string | null>(null);
   if (typeof image !== 'string' || image.trim() === '') {
     return (
       <Image
@@ -34,7 +36,8 @@ export function FadeInImageLayout({
     <Image
       testID="fade-in-image"
       source={{ uri: image }}
-      placeholder={assetSource(gifAssets.loading)}
+      placeholder={loaded === image ? undefined : assetSource(gifAssets.loading)}
+      onLoad={() => setLoaded(image)}
       placeholderContentFit="contain"
       transition={300}
       cachePolicy="disk"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Where a child sits in its box; start and end follow the layout direction. */
 export type Alignment =
@@ -98,12 +98,14 @@ export interface TapAreaProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
 }
 
 /** A tap area with no visual feedback at all. */
-export function Gestures({ onTap, style, children, testID }: TapAreaProps) {
+export function Gestures({ onTap, style, children, testID, ...a11y }: TapAreaProps) {
   return (
-    <Pressable onPress={onTap} style={style} testID={testID} android_disableSound>
+    <Pressable onPress={onTap} style={style} testID={testID} android_disableSound {...a11y}>
       {children}
     </Pressable>
   );
@@ -113,9 +115,9 @@ export function Gestures({ onTap, style, children, testID }: TapAreaProps) {
  * The app's tap area: click sound on, no ripple and no highlight (both colour sets paint the
  * overlay transparent).
  */
-export function InkWell({ onTap, style, children, testID }: TapAreaProps) {
+export function InkWell({ onTap, style, children, testID, ...a11y }: TapAreaProps) {
   return (
-    <Pressable onPress={onTap} style={style} testID={testID} android_ripple={null}>
+    <Pressable onPress={onTap} style={style} testID={testID} android_ripple={null} {...a11y}>
       {children}
     </Pressable>
   );

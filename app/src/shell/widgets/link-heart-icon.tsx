@@ -3,6 +3,7 @@ import { Animated, Pressable } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { debugError } from '@/framework/log';
+import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { HeartColor } from './heart-color';
@@ -47,6 +48,8 @@ export function LinkHeartIcon({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={tr('wishlist')}
+      hitSlop={9}
       accessibilityState={{ selected: liked }}
       onPress={() => void press()}
       style={{

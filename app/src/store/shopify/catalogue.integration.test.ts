@@ -54,7 +54,7 @@ describe('catalogue against the sandbox', () => {
     expect(englishAgain.name).toBe('Oslo Velvet Sofa');
     expect(categoriesEn[0]?.name).toBe('Living Room');
     expect(categoriesAr[0]?.name).toBe('غرفة المعيشة');
-    expect(categoriesEn).toHaveLength(10);
+    expect(categoriesEn).toHaveLength(13);
     // Each language once: the repeats come from the cache.
     expect((await storefrontRequests()).map((operations) => operations[0])).toEqual([
       'productById',
@@ -179,7 +179,7 @@ describe('catalogue against the sandbox', () => {
       items: [],
     });
     const collections = await store.loadCategoriesByCursor();
-    expect(collections.ok && collections.items.length).toBe(10);
+    expect(collections.ok && collections.items.length).toBe(13);
 
     await sandbox.fault({ operation: 'node', kind: 'http500', times: 2 });
     await sandbox.fault({ operation: 'products', kind: 'graphqlError', times: 2 });

@@ -67,7 +67,7 @@ describe('catalogue queries', () => {
       const query = `query ($h: String, $s: ProductCollectionSortKeys, $after: String) { collection(handle: $h) { products(first: 3, sortKey: $s, after: $after) { pageInfo { hasNextPage endCursor } nodes { ${FIELDS} } } } }`;
       const items: Item[] = [];
       let after: string | null = null;
-      for (let page = 0; page < 20; page += 1) {
+      for (let page = 0; page < 40; page += 1) {
         const answer = await h.gql(query, { h: handle, s: sortKey, after });
         items.push(...dig<Item[]>(answer.body, 'data.collection.products.nodes'));
         if (!dig(answer.body, 'data.collection.products.pageInfo.hasNextPage')) break;

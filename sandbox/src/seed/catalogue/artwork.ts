@@ -50,6 +50,18 @@ const collectionPieces: Record<CollectionHandle, [Piece, Piece]> = {
     ['armchair', '9CAF88'],
     ['tablelamp', '2A7F7F'],
   ],
+  'weekly-offers': [
+    ['sofa', 'C0623B'],
+    ['vase', '2A7F7F'],
+  ],
+  'all-furniture': [
+    ['bed', '1F2A44'],
+    ['chair', 'D4A017'],
+  ],
+  'coming-soon': [
+    ['cabinet', '9CAF88'],
+    ['floorlamp', 'C49A6C'],
+  ],
 };
 
 const backgrounds: Record<CollectionHandle, string> = {
@@ -63,6 +75,9 @@ const backgrounds: Record<CollectionHandle, string> = {
   'kids-room': 'E7F1F8',
   'deals-of-the-day': 'F8E5DC',
   'new-arrivals': 'E9F0E4',
+  'weekly-offers': 'F6E3D8',
+  'all-furniture': 'ECE8E1',
+  'coming-soon': 'E4ECF2',
 };
 
 const place = ([drawing, colour]: Piece, x: number, y: number, scale: number): string =>

@@ -4,7 +4,12 @@ export interface CollectionSpec {
   handle: string;
   title: Localized;
   description: Localized;
+  /** A fixed id; the others are numbered in list order from 290000001. */
+  id?: number;
 }
+
+/** The collection the app's home page falls back to when the cloud names no deals collection. */
+export const FALLBACK_DEALS_COLLECTION_ID = 407981883641;
 
 /** In id order: the first gets id 290000001. */
 export const collectionSpecs = [
@@ -88,6 +93,34 @@ export const collectionSpecs = [
       ar: 'أحدث القطع التي وصلت إلى معارضنا.',
     },
   },
+  {
+    handle: 'weekly-offers',
+    id: FALLBACK_DEALS_COLLECTION_ID,
+    title: { en: 'Weekly Offers', ar: 'عروض الأسبوع' },
+    description: {
+      en: 'This week’s reduced pieces.',
+      ar: 'القطع المخفّضة لهذا الأسبوع.',
+    },
+  },
+  {
+    handle: 'all-furniture',
+    title: { en: 'All Furniture', ar: 'كل الأثاث' },
+    description: {
+      en: 'Every piece we sell, in one place.',
+      ar: 'كل قطعة نبيعها في مكان واحد.',
+    },
+  },
+  {
+    handle: 'coming-soon',
+    title: { en: 'Coming Soon', ar: 'قريباً' },
+    description: {
+      en: 'Pieces on their way to our showrooms.',
+      ar: 'قطع في طريقها إلى معارضنا.',
+    },
+  },
 ] as const satisfies readonly CollectionSpec[];
+
+/** Collections that hold no product (the app's empty shop page). */
+export const EMPTY_COLLECTIONS: readonly CollectionHandle[] = ['coming-soon'];
 
 export type CollectionHandle = (typeof collectionSpecs)[number]['handle'];

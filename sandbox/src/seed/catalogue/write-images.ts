@@ -23,7 +23,10 @@ function writeAll(): number {
   for (const [file, svg] of artworkFiles(sectionImageFiles, sliderCollections))
     files.set(file, svg);
 
-  rmSync(IMAGES_DIR, { recursive: true, force: true });
+  // Only the drawn folders are replaced; the files kept beside them (logo, placeholder,
+  // catalogue document) stay.
+  const folders = new Set([...files.keys()].map((file) => file.split('/')[0]));
+  for (const folder of folders) rmSync(join(IMAGES_DIR, folder), { recursive: true, force: true });
   for (const [file, svg] of files) {
     const target = join(IMAGES_DIR, file);
     mkdirSync(dirname(target), { recursive: true });

@@ -1,0 +1,119 @@
+import { expect, test, type ShopApp } from '../support/app';
+
+/** The circles in the order of the seeded category slider. */
+const sliderNames = [
+  'Living Room',
+  'Bedroom',
+  'Dining Room',
+  'Home Office',
+  'Outdoor',
+  'Kids Room',
+  'Lighting',
+  'Decor',
+];
+
+const homeBlocks = (app: ShopApp) => app.page.getByTestId('home-blocks');
+
+async function backToHome(app: ShopApp): Promise<void> {
+  await app.back();
+  await expect(homeBlocks(app)).toBeVisible();
+}
+
+test.describe('home tab', () => {
+  test('a shopper browses the home page in English: circles, carousel, deals, banners', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    // The collections answer late, so the placeholder stays long enough to be seen.
+    await sandbox.fault({ operation: 'collectionsEn', kind: 'delay', ms: 4000, times: 1 });
+    await app.open({ language: 'en' });
+    await expect(page.getByTestId('homer-shimmer')).toBeVisible();
+    await app.screenshot('home-loading-light');
+    await expect(homeBlocks(app)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('homer-shimmer')).toHaveCount(0);
+
+    await expect(page.getByTestId('home-category')).toHaveText(sliderNames);
+    await expect(page.getByTestId('home-deals').getByTestId('deals-of-the-day-card')).toHaveCount(
+      3,
+    );
+    await expect(page.getByTestId('countdown-title')).toHaveText('Deals of the week end in');
+    await app.screenshot('home-en-light');
+    await page.getByTestId('home-deals').scrollIntoViewIfNeeded();
+    await app.screenshot('home-en-deals');
+    await page.getByTestId('home-section').first().scrollIntoViewIfNeeded();
+    await app.screenshot('home-en-sections');
+    await page.getByTestId('home-category').first().scrollIntoViewIfNeeded();
+
+    // A dot moves the carousel to its banner.
+    const dots = page.getByTestId('home-dots').getByRole('button');
+    await expect(dots).toHaveCount(4);
+    await page.getByRole('button', { name: '4 / 4' }).click();
+    // The carousel plays on 4 s after the move: the checks below take less.
+    await expect(page.getByTestId('home-dot-current')).toHaveAttribute('aria-label', '4 / 4');
+    // The fourth banner opens its collection's shop page.
+    await page.getByTestId('carousel-page-current').getByTestId('home-banner').click();
+    await expect(page.getByTestId('route-/shopPage')).toBeVisible();
+    expect(await app.stack()).toEqual(['/dashboard', '/shopPage']);
+    await expect(page.getByTestId('placeholder-arguments')).toHaveText(
+      '"gid://shopify/Collection/290000005"',
+    );
+    await backToHome(app);
+
+    // A deal card opens its product.
+    await page.getByTestId('deals-of-the-day-card').first().click();
+    await expect(page.getByTestId('route-/productDetail')).toBeVisible();
+    await backToHome(app);
+
+    // A circle without sub-collections opens its shop page; one with them, their page.
+    await page.getByTestId('home-category').filter({ hasText: 'Outdoor' }).click();
+    await expect(page.getByTestId('route-/shopPage')).toBeVisible();
+    await backToHome(app);
+    await page.getByTestId('home-category').filter({ hasText: 'Living Room' }).click();
+    await expect(page.getByTestId('placeholder-SubCatPage')).toBeVisible();
+  });
+
+  test('a first run shows the home page in Arabic, right to left, in the dark theme', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ operation: 'collectionsAr', kind: 'delay', ms: 4000, times: 1 });
+    await app.open({ language: 'first-run', dark: true });
+    await expect(page.getByTestId('homer-shimmer')).toBeVisible();
+    await app.screenshot('home-loading-dark');
+    await expect(homeBlocks(app)).toBeVisible({ timeout: 15_000 });
+
+    const home = page.getByTestId('home-screen');
+    expect(await home.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    await expect(page.getByTestId('countdown-title')).toHaveText('تنتهي عروض الأسبوع خلال');
+    await expect(page.getByTestId('home-category').first()).toHaveText('غرفة المعيشة');
+    await expect(page.getByTestId('home-deals')).toContainText('أحدث العروض');
+    const banner = page.getByTestId('carousel-page-current').getByTestId('banner-image');
+    await expect(banner.locator('img')).toHaveAttribute('src', /-ar\.svg$/);
+    await app.screenshot('home-ar-dark');
+    await page.getByTestId('home-deals').scrollIntoViewIfNeeded();
+    await app.screenshot('home-ar-deals');
+  });
+
+  test('a failed home load says so, and its retry loads the page', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ operation: 'collectionProducts', kind: 'http500', times: 1 });
+    await sandbox.fault({ operation: 'firestore:runQuery:banner', kind: 'http500', times: 1 });
+    await app.open({ language: 'en' });
+    await expect(page.getByTestId('load-failed')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('deals-of-the-day-card')).toHaveCount(0);
+    await expect(page.getByTestId('home-banner')).toHaveCount(0);
+    await app.screenshot('home-failed');
+
+    await page.getByTestId('retry').click();
+    await expect(page.getByTestId('homer-shimmer')).toBeVisible();
+    await expect(homeBlocks(app)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('load-failed')).toHaveCount(0);
+    await expect(page.getByTestId('deals-of-the-day-card')).toHaveCount(3);
+    await expect(page.getByTestId('home-banner').first()).toBeVisible();
+  });
+});
