@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 
 import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
+import { pageDirection } from '@/localisation';
 import { isJsonMap } from '@/store/json/readers';
 import type { HomeSectionModel } from '@/store/cloud/home-section-model';
 import { AppController } from '@/app-state/app-controller';
@@ -152,7 +153,7 @@ export function HomeScreen(): ReactElement {
   const home = useController(HomeController);
   useController(ShopController);
   const font = new HomeFont();
-  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
+  const direction = pageDirection(app);
   const caption = countdownCaption(app.localeLanguage, home);
 
   const renderBlock = (block: Block): ReactElement | null => {
