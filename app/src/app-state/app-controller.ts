@@ -190,6 +190,11 @@ export class AppController extends Controller {
   /** Opens a fresh dashboard on top of the current pages, on the home tab. */
   goToHome(): void {
     void navigation.toNamed('/dashboard');
+    this.selectHomeTab();
+  }
+
+  /** Selects the home tab with all four app-bar icons, on the dashboard already shown. */
+  selectHomeTab(): void {
     this.isHeart = true;
     this.isCart = true;
     this.isSearch = true;

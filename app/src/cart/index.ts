@@ -1,6 +1,7 @@
 // The cart: cart tab, delivery details and addresses, payment, checkout, orders, coupons.
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
 import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
+import { EmptyCart } from './pieces/empty-layout';
 
 export {
   CartController,
@@ -10,6 +11,10 @@ export {
   type CartLineSheet,
 } from './cart/cart-controller';
 export type { CartLine } from './cart/cart-line';
+export { CartScreen } from './cart/cart-screen';
+export { CartBottomLayout, type CartBottomLayoutProps } from './pieces/cart-bottom-layout';
+export { CartFont } from './pieces/cart-font';
+export { EmptyCart, EmptyLayout, type EmptyLayoutProps } from './pieces/empty-layout';
 export { SaveAddressController } from './addresses/save-address-controller';
 export { AppBarActionLayout } from './pieces/app-bar-action-layout';
 export { BuyIcon } from './pieces/buy-icon';
@@ -28,9 +33,6 @@ export const cartRoutes = {
   '/orderHistory': placeholderPage('OrderHistory'),
   '/orderDetail': placeholderPage('OrderDetail'),
   '/saveAddress': placeholderPage('SaveAddress'),
-  '/emptyCart': placeholderPage('EmptyCart'),
+  '/emptyCart': EmptyCart,
   '/emptyHistory': placeholderPage('EmptyHistory'),
 } satisfies FeatureRoutes;
-
-/** The cart tab. */
-export const CartScreen = placeholderPage('CartScreen');

@@ -276,6 +276,8 @@ export const arAeTexts = {
   productAdded: 'تمت إضافة المنتج إلى السلة',
   productUpdate: 'تم تحديث كمية المنتج',
   productOutOfStock: 'المنتج غير متوفر',
+  increaseQuantity: 'زيادة الكمية',
+  decreaseQuantity: 'تقليل الكمية',
   rateApp: 'قيّم التطبيق',
   AED: 'د.إ',
   'Welcome to Biggest Online Store': 'مرحبًا بك في أكبر متجر إلكتروني',

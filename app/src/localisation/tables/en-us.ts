@@ -278,6 +278,8 @@ export const enUsTexts = {
   productAdded: 'Product added to cart',
   productUpdate: 'Product quantity updated',
   productOutOfStock: 'Product Out of Stock',
+  increaseQuantity: 'Increase quantity',
+  decreaseQuantity: 'Decrease quantity',
   rateApp: 'Rate app',
   AED: 'AED',
   'Welcome to Biggest Online Store': 'Welcome to Biggest Online Store',

@@ -276,6 +276,8 @@ export const hiInTexts = {
   productAdded: 'उत्पाद कार्ट में जोड़ा गया',
   productUpdate: 'उत्पाद की मात्रा अपडेट की गई',
   productOutOfStock: 'उत्पाद स्टॉक में नहीं है',
+  increaseQuantity: 'मात्रा बढ़ाएँ',
+  decreaseQuantity: 'मात्रा घटाएँ',
   rateApp: 'ऐप को रेट करें',
   'Welcome to Biggest Online Store': 'सबसे बड़े ऑनलाइन स्टोर में आपका स्वागत है',
   'Perfect Pair for Everyone': 'सबके लिए परफ़ेक्ट जोड़ी',

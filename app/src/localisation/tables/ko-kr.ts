@@ -274,6 +274,8 @@ export const koKrTexts = {
   productAdded: '장바구니에 상품을 담았습니다',
   productUpdate: '상품 수량이 변경되었습니다',
   productOutOfStock: '상품이 품절되었습니다',
+  increaseQuantity: '수량 늘리기',
+  decreaseQuantity: '수량 줄이기',
   rateApp: '앱 평가하기',
   'Welcome to Biggest Online Store': '최대 온라인 스토어에 오신 것을 환영합니다',
   'Perfect Pair for Everyone': '모두를 위한 완벽한 조합',

@@ -6,17 +6,16 @@ import { svgAssets } from '@/config/assets/asset-records';
 import { SvgIcon } from './svg-icon';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
-/** The bin of the remove actions. */
+/** The bin of the remove actions, in the theme's contrast colour (the page colour hid it). */
 export function DeleteIcon(): ReactElement {
   const app = useController(AppController);
   const side = useScreenScale().screenHeight(18);
-  const { contrastColor, pageColor } = app.appTheme.css;
   return (
     <SvgIcon
       path={svgAssets.delete}
       width={side}
       height={side}
-      color={app.isTheme ? contrastColor : pageColor}
+      color={app.appTheme.css.contrastColor}
     />
   );
 }

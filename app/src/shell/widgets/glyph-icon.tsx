@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-/** Line drawings of the few material-style icons the app bars use (24-unit grid). */
+/** Line drawings of the few material-style icons the app bars and steppers use (24-unit grid). */
 const glyphPaths = {
   menuRounded: 'M4 7h16M4 12h16M4 17h16',
   arrowBack: 'M20 12H5m6-7-7 7 7 7',
   arrowForward: 'M4 12h15m-6-7 7 7-7 7',
   forwardIos: 'M8.5 3.5 17 12l-8.5 8.5',
+  add: 'M12 5v14M5 12h14',
+  remove: 'M5 12h14',
 } as const;
 
 export type GlyphName = keyof typeof glyphPaths;

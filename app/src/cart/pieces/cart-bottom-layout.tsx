@@ -1,0 +1,82 @@
+import type { ReactElement } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/app-state/app-controller';
+import { navigation } from '@/app-state/routes/navigation';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { CustomButton } from '@/shell/widgets/custom-button';
+import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
+
+export interface CartBottomLayoutProps {
+  /** The amount, already written ("3899.7"); the currency text goes before it. */
+  totalText: string;
+  buttonText: string;
+  /** Without one the button does nothing. */
+  onCheckout?: () => void;
+}
+
+/** Sizes of the bar in design units: screens wider than 400 get a taller one. */
+export function cartBottomLayoutSizes(width: number) {
+  const wide = width > 400;
+  return { inset: wide ? 10 : 5, textHeight: wide ? 60 : 50, buttonHeight: wide ? 40 : 30 };
+}
+
+/**
+ * The bar under the cart and the pages that follow it: the amount at the start (a tap goes
+ * back, as on the pages after the cart), the page's button at the end.
+ */
+export function CartBottomLayout({
+  totalText,
+  buttonText,
+  onCheckout,
+}: CartBottomLayoutProps): ReactElement {
+  const app = useController(AppController);
+  const scale = useScreenScale();
+  const window = useWindowDimensions();
+  const sizes = cartBottomLayoutSizes(window.width);
+  const colors = app.appTheme.css;
+  const textWidth = window.width / 3;
+  const margin = 15;
+  return (
+    <View
+      testID="cart-bottom-layout"
+      style={{
+        width: '100%',
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: colors.pageColor,
+        paddingVertical: scale.screenHeight(sizes.inset),
+        boxShadow: `0 -2px 6px 0 ${colors.fillColor}`,
+        elevation: 8,
+      }}
+    >
+      <Pressable
+        testID="cart-bottom-total"
+        onPress={() => navigation.back()}
+        style={{
+          width: textWidth,
+          height: scale.screenHeight(sizes.textHeight),
+          justifyContent: 'center',
+          paddingHorizontal: scale.screenWidth(margin),
+        }}
+      >
+        <LatoFontStyle
+          text={`${app.priceSymbol} ${totalText}`}
+          fontSize={15}
+          fontWeight="700"
+          color={colors.contrastColor}
+          textAlign="center"
+        />
+      </Pressable>
+      <CustomButton
+        testID="cart-bottom-button"
+        title={buttonText}
+        onTap={onCheckout}
+        height={sizes.buttonHeight}
+        margin={margin}
+        width={window.width - textWidth - scale.screenWidth(2 * margin)}
+      />
+    </View>
+  );
+}
