@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
+import { pageDirection } from '@/localisation';
 import { getStorage } from '@/store/storage';
 import { AppController, appCtrl } from '@/app-state/app-controller';
 import { amountText } from '@/app-state/amounts';
@@ -33,7 +34,7 @@ export function checkoutFromCart(cart: CartController): void {
 export function CartScreen(): ReactElement {
   const app = useController(AppController);
   const cart = useController(CartController);
-  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
+  const direction = pageDirection(app);
   let content: ReactElement;
   if (app.isShimmer) content = <CartShimmer />;
   else if (cart.quantityInCart.size === 0) content = <EmptyCart />;

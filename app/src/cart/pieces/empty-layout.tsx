@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 
 import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
+import { pageDirection } from '@/localisation';
 import { AppController, appCtrl } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { imageAssets } from '@/config/assets/asset-records';
@@ -86,9 +87,10 @@ export function EmptyCart(): ReactElement {
   const app = useController(AppController);
   const font = new CartFont();
   const onWishlist = app.selectedIndex === wishlistTab;
+  const direction = pageDirection(app);
   return (
-    <DirectionProvider direction={app.isRightToLeft ? 'rtl' : 'ltr'}>
-      <View style={{ flex: 1, direction: app.isRightToLeft ? 'rtl' : 'ltr' }}>
+    <DirectionProvider direction={direction}>
+      <View style={{ flex: 1, direction }}>
         <EmptyLayout
           title={onWishlist ? font.emptywishListTitle : font.emptyTitle}
           description={onWishlist ? font.emptyWishlistDesc : font.emptyDesc}
