@@ -191,9 +191,14 @@ describe('addresses and orders against the sandbox', () => {
       ],
       ['checkout', service().addItemsToCart(cart, dubai!)],
     ];
-    for (const [operation, refusal] of refusals) {
-      await expect(refusal.catch((error: unknown) => [operation, error])).resolves.toEqual([
-        operation,
+    // Each outcome is caught as soon as the call starts: awaited one after the other, a
+    // later rejection would otherwise count as unhandled while an earlier one is awaited.
+    const outcomes = refusals.map(([operation, refusal]) =>
+      refusal.catch((error: unknown) => [operation, error]),
+    );
+    for (const [index, outcome] of outcomes.entries()) {
+      await expect(outcome).resolves.toEqual([
+        refusals[index]![0],
         expect.any(CustomerTokenRefused),
       ]);
     }
