@@ -1,5 +1,6 @@
 import { debugLog } from '@/framework/log';
-import { getStorage, writeStorage } from '@/store/storage';
+import { keyValueStore } from '@/platform/key-value-store';
+import { getStorage } from '@/store/storage';
 import { Product } from '@/store/models/product';
 import { ProductVariation } from '@/store/models/product-variation';
 import type { AnyConstructor } from '@/store/shopify/mixin-types';
@@ -16,9 +17,25 @@ import {
   setStoredQuantity,
 } from './stored-cart';
 
+/**
+ * The list as this module last wrote it, with its text: a change reads the list back
+ * without parsing the text again while the store still holds that text (a 200-line
+ * list takes milliseconds to parse).
+ */
+let lastWritten: { text: string; list: unknown[] } | null = null;
+
 function readStoredList(): unknown[] {
+  const text = keyValueStore.getString(cartStorageKey);
+  if (text !== null && lastWritten !== null && lastWritten.text === text) return lastWritten.list;
   const stored = getStorage(cartStorageKey);
   return Array.isArray(stored) ? stored : [];
+}
+
+/** Stores the list as JSON text, as `writeStorage` does, and remembers what it wrote. */
+function writeStoredList(list: unknown[]): void {
+  const text = JSON.stringify(list);
+  keyValueStore.set(cartStorageKey, text);
+  lastWritten = { text, list };
 }
 
 function errorText(error: unknown): string {
@@ -39,7 +56,7 @@ function changeStoredList(
     if (startedIn !== cartWriteGeneration()) return;
     try {
       const next = change(readStoredList());
-      if (next) await writeStorage(cartStorageKey, next);
+      if (next) writeStoredList(next);
     } catch (error) {
       debugLog(context, errorText(error));
     }
@@ -151,7 +168,7 @@ export function LocalMixin<TBase extends AnyConstructor<CartMaps>>(Base: TBase) 
             restored += 1;
           }
           if (restored > 0) callback();
-          if (changed) await writeStorage(cartStorageKey, list);
+          if (changed) writeStoredList(list);
         } catch (error) {
           debugLog('::::::::: Get Cart In Local Error: ', errorText(error));
         }
