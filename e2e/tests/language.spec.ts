@@ -113,4 +113,34 @@ test.describe('language', () => {
     // English again: the switch still holds the pages right to left.
     expect(await direction(app, 'dashboard')).toBe('rtl');
   });
+
+  test('a home reload that fails leaves the sheet open and says so; a tap retries', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await app.open({ language: 'ar' });
+    await openLanguageSheet(app);
+    await sandbox.fault({ operation: 'collectionsEn', kind: 'http500' });
+    await page.getByRole('button', { name: 'الإنجليزية' }).click();
+    await expect(page.getByTestId('snack-bar')).toContainText(
+      'The language could not be switched completely.',
+      { timeout: 20_000 },
+    );
+    // The texts switched, the sheet stays open, the choice is not stored.
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+    expect(await direction(app, 'language-sheet')).toBe('ltr');
+    await app.screenshot('sheet-english-failed-reload');
+    expect(await app.stored('languageCode')).toBe('ar');
+
+    await page.reload();
+    await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('tab-home').last()).toHaveText('الرئيسية');
+
+    await sandbox.clearFaults();
+    await openLanguageSheet(app);
+    await page.getByRole('button', { name: 'الإنجليزية' }).click();
+    await expectSheetClosed(app);
+    expect(await app.stored('languageCode')).toBe('en');
+  });
 });

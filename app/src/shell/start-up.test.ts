@@ -1,10 +1,14 @@
+import { keyValueStore } from '../../jest/mocks/key-value-store';
 import { Controller } from '@/framework/controller';
 import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
 import { Language, setLocale, setTranslations } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
-import { CategoryController, ProductDetailController } from '@/catalogue';
+import { CategoryController, HomeController, ProductDetailController } from '@/catalogue';
+import { fallbackDealsCollectionId } from '@/catalogue/home/home-controller';
+import { fakeStore, homeCloud, product, type FakeStore } from '@/catalogue/test-fixtures';
+import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
 import { PageListController } from '@/shell/pages';
 import { Product } from '@/store/models/product';
 import { pagesList } from '@/store/static/app-array';
@@ -47,19 +51,52 @@ describe('the start-up chain', () => {
     expect(registerStartUpControllers()).toBe(registerStartUpControllers());
   });
 
-  it('connects the language to the controllers it reloads and redraws', async () => {
-    const language = registerStartUpControllers();
-    const category = put(CategoryController);
-    const reload = jest.spyOn(category, 'getData');
-    const pageList = put(PageListController);
-    pageList.pages = [];
-    await language.languageSelection({
-      icon: '',
-      name: 'English',
-      locale: { languageCode: 'en', countryCode: 'US' },
+  describe('connects the language to the controllers it reloads and redraws', () => {
+    let restoreCloud: () => void = () => undefined;
+    afterEach(() => {
+      restoreCloud();
+      jest.useRealTimers();
     });
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(pageList.pages).toBe(pagesList());
+
+    /** Chooses English over a home whose store answers the collection list with this. */
+    async function chooseEnglish(english: FakeStore['english']): Promise<void> {
+      jest.useFakeTimers();
+      restoreCloud = replaceCloudDocuments(createFakeCloudDocuments(homeCloud()));
+      const language = registerStartUpControllers();
+      fakeStore(put(HomeController).service, {
+        collections: new Map([[fallbackDealsCollectionId, [product(7)]]]),
+        english,
+        arabic: [],
+        calls: [],
+      });
+      const chosen = language.languageSelection({
+        icon: '',
+        name: 'English',
+        locale: { languageCode: 'en', countryCode: 'US' },
+      });
+      chosen.catch(() => undefined);
+      // The home load's own waits.
+      await jest.advanceTimersByTimeAsync(3100);
+      return chosen;
+    }
+
+    it('a home load that read everything lets the selection finish', async () => {
+      const category = put(CategoryController);
+      const reload = jest.spyOn(category, 'getData');
+      const pageList = put(PageListController);
+      pageList.pages = [];
+      await chooseEnglish([]);
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(pageList.pages).toBe(pagesList());
+      expect(keyValueStore.getString('languageCode')).toBe('en');
+    });
+
+    it('a home load that noted a failure fails the selection before anything is stored', async () => {
+      await expect(chooseEnglish(new Error('500'))).rejects.toThrow(
+        'The home load could not read: collections',
+      );
+      expect(keyValueStore.getString('languageCode')).toBeNull();
+    });
   });
 
   it('hands the global controller the tab screens and the product page it opens', () => {

@@ -7,7 +7,7 @@ import {
   ProductDetailController,
 } from '@/catalogue';
 import { find, isRegistered, put } from '@/framework/registry';
-import { LanguageController } from '@/language';
+import { LanguageController, type LanguageDependents } from '@/language';
 import { DashboardController, PageListController } from '@/shell/pages';
 import { tabPages } from './tab-pages';
 
@@ -40,7 +40,7 @@ export function registerStartUpControllers(): LanguageController {
   const saveAddress = put(SaveAddressController);
   const language = put(LanguageController);
   language.connect({
-    home: () => put(HomeController),
+    home: () => homeReload(put(HomeController)),
     category,
     pageList,
     saveAddress,
@@ -48,4 +48,27 @@ export function registerStartUpControllers(): LanguageController {
     dashboard: () => (isRegistered(DashboardController) ? find(DashboardController) : null),
   });
   return language;
+}
+
+/**
+ * The home controller as a change of language reloads it: its loads note what they could not
+ * read (the home tab offers a retry) and never fail, so here a load fails when it noted the
+ * deals or the collections (the data load) or the category slider (the main categories).
+ */
+function homeReload(home: HomeController): ReturnType<LanguageDependents['home']> {
+  const failIfNoted = (parts: readonly ('deals' | 'collections' | 'slider')[]): void => {
+    const failed = parts.filter((part) => home.failedParts.has(part));
+    if (failed.length > 0) throw new Error(`The home load could not read: ${failed.join(', ')}`);
+  };
+  return {
+    update: () => home.update(),
+    getData: async () => {
+      await home.getData();
+      failIfNoted(['deals', 'collections']);
+    },
+    getMainCats: async () => {
+      await home.getMainCats();
+      failIfNoted(['slider']);
+    },
+  };
 }
