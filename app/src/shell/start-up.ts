@@ -1,5 +1,6 @@
 import { appCtrl, type AppController } from '@/app-state/app-controller';
-import { CartController, SaveAddressController } from '@/cart';
+import { signOutOnRefusedToken } from '@/account';
+import { CartController, connectRefusedToken, SaveAddressController } from '@/cart';
 import {
   CategoryController,
   HomeController,
@@ -28,7 +29,8 @@ export function connectAppFeatures(app: AppController): void {
  * the whole run, registered in this order (the product controller brings the cart's, the
  * category controller the home and wishlist controllers), then the language controller,
  * connected to the controllers that a change of language reloads and redraws. The cart
- * opens the catalogue's confirm sheet for its lines.
+ * opens the catalogue's confirm sheet for its lines and ends the sign-in through the
+ * account when the store refuses the customer's token.
  */
 export function registerStartUpControllers(): LanguageController {
   if (isRegistered(LanguageController)) return find(LanguageController);
@@ -36,6 +38,7 @@ export function registerStartUpControllers(): LanguageController {
   const pageList = put(PageListController);
   const productDetail = put(ProductDetailController);
   put(CartController).connect({ openLineSheet: openCommonBottomSheet });
+  connectRefusedToken(signOutOnRefusedToken);
   const category = put(CategoryController);
   const saveAddress = put(SaveAddressController);
   const language = put(LanguageController);

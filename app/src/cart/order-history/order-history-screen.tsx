@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/app-state/app-controller';
+import { OrderHistoryFont } from '@/cart/pieces/order-history-font';
+import { PageAppBar } from '@/shell/content/page-app-bar';
+import { ShellText } from '@/shell/content/shell-text';
+import { WishListShimmer } from '@/shell/shimmer/wish-list-shimmer';
+import { LoadFailedLayout } from '@/shell/widgets/load-failed-layout';
+import { SwipeBackLayout } from '@/shell/widgets/swipe-back-layout';
+import { OrderHistoryController } from './order-history-controller';
+import { OrderHistoryLayout } from './pieces/order-history-layout';
+
+/** The body for where the load stands: placeholders, the orders (or none), or the retry. */
+function OrderHistoryBody(): ReactElement {
+  const ctrl = useController(OrderHistoryController);
+  if (ctrl.state === 'loading') return <WishListShimmer />;
+  if (ctrl.state === 'failed') {
+    return <LoadFailedLayout onRetry={() => void ctrl.getOrderHistory()} />;
+  }
+  return <OrderHistoryLayout />;
+}
+
+/** "/orderHistory": the signed-in customer's past orders, newest first. */
+export function OrderHistory(): ReactElement {
+  useController(OrderHistoryController);
+  const app = useController(AppController);
+  const colors = app.appTheme.css;
+  const font = new OrderHistoryFont();
+  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
+  return (
+    <DirectionProvider direction={direction}>
+      <SwipeBackLayout>
+        <View
+          testID="order-history-page"
+          style={{ flex: 1, direction, backgroundColor: colors.pageColor }}
+        >
+          <PageAppBar
+            title={<ShellText text={font.orderHistory} size={16} color={colors.contrastColor} />}
+          />
+          <View style={{ flex: 1 }}>
+            <OrderHistoryBody />
+          </View>
+        </View>
+      </SwipeBackLayout>
+    </DirectionProvider>
+  );
+}
