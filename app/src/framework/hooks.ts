@@ -47,3 +47,27 @@ export function useController<T extends Controller>(Type: ControllerType<T>): T 
 export function useRebuild(): number {
   return useSyncExternalStore(subscribeRebuild, getRebuildVersion, getRebuildVersion);
 }
+
+const noController = (): (() => void) => () => {};
+
+/**
+ * The registered controller of this type, or null; never registers one. Re-renders on its
+ * `update()` while it is registered, and on every whole-app rebuild.
+ */
+export function useControllerIfRegistered<T extends Controller>(Type: ControllerType<T>): T | null {
+  const instance = isRegistered(Type) ? find(Type) : null;
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const offController = instance ? instance.subscribe(listener) : noController();
+      const offRebuild = subscribeRebuild(listener);
+      return () => {
+        offController();
+        offRebuild();
+      };
+    },
+    [instance],
+  );
+  const snapshot = () => `${instance?.getVersion() ?? -1}:${getRebuildVersion()}`;
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return instance;
+}
