@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/app-state/app-controller';
+import { navigation } from '@/app-state/routes/navigation';
+import { BorderLineLayout } from '@/shell/content/border-line-layout';
+import { PageAppBar } from '@/shell/content/page-app-bar';
+import { ShellText } from '@/shell/content/shell-text';
+import { Space } from '@/shell/scaling/space';
+import { BottomLayout } from '@/shell/widgets/bottom-layout';
+import { CardBalanceController } from './card-balance-controller';
+import { CardBalanceFont } from './card-balance-font';
+
+const goBack = () => {
+  navigation.back();
+};
+
+/** "/cardBalance": a demo page whose two actions both go back. */
+export function CardBalance(): ReactElement {
+  useController(CardBalanceController);
+  const app = useController(AppController);
+  const colors = app.appTheme.css;
+  const font = new CardBalanceFont();
+  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
+  return (
+    <DirectionProvider direction={direction}>
+      <View
+        testID="card-balance-page"
+        style={{ flex: 1, direction, backgroundColor: colors.pageColor }}
+      >
+        <PageAppBar
+          title={<ShellText text={font.payment} size={16} color={colors.contrastColor} />}
+        />
+        <ScrollView style={{ flex: 1 }}>
+          <BorderLineLayout />
+          <Space width={0} height={20} />
+        </ScrollView>
+        <BottomLayout
+          text={font.back}
+          buttonTitle={font.addNewCard}
+          isFilled={false}
+          onTextTap={goBack}
+          onButtonTap={goBack}
+        />
+      </View>
+    </DirectionProvider>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/app-state/app-controller';
+import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
+import { PageAppBar } from '@/shell/content/page-app-bar';
+import { ShellText } from '@/shell/content/shell-text';
+import { Space } from '@/shell/scaling/space';
+import { CouponFont } from './coupon-font';
+import { CouponsController } from './coupons-controller';
+import { CouponTextBox } from './pieces/coupon-text-box';
+
+/** The amount the demo bar shows, whatever the cart holds. */
+const demoTotal = (270).toFixed(1);
+
+/** "/coupons": a demo page; its field and button reach nothing. */
+export function Coupons(): ReactElement {
+  const ctrl = useController(CouponsController);
+  const app = useController(AppController);
+  const { height } = useWindowDimensions();
+  const colors = app.appTheme.css;
+  const font = new CouponFont();
+  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
+  return (
+    <DirectionProvider direction={direction}>
+      <View testID="coupons-page" style={{ flex: 1, direction, backgroundColor: colors.pageColor }}>
+        <PageAppBar
+          title={<ShellText text={font.couponTitle} size={16} color={colors.contrastColor} />}
+        />
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ minHeight: height }}>
+          <CouponTextBox />
+          <Space width={0} height={20} />
+        </ScrollView>
+        {ctrl.cartData ? <CartBottomLayout totalText={demoTotal} buttonText={font.apply} /> : null}
+      </View>
+    </DirectionProvider>
+  );
+}
