@@ -1,6 +1,11 @@
 // The cart: cart tab, delivery details and addresses, payment, checkout, orders, coupons.
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
 import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
+import { CardBalance } from './card-balance/card-balance-screen';
+import { Coupons } from './coupons/coupons-screen';
+import { OrderDetail } from './order-detail/order-detail-screen';
+import { OrderHistory } from './order-history/order-history-screen';
+import { EmptyHistory } from './order-history/pieces/empty-history';
 import { EmptyCart } from './pieces/empty-layout';
 
 export {
@@ -16,6 +21,7 @@ export { CartBottomLayout, type CartBottomLayoutProps } from './pieces/cart-bott
 export { CartFont } from './pieces/cart-font';
 export { EmptyCart, EmptyLayout, type EmptyLayoutProps } from './pieces/empty-layout';
 export { SaveAddressController } from './addresses/save-address-controller';
+export { connectRefusedToken } from './refused-token';
 export { AppBarActionLayout } from './pieces/app-bar-action-layout';
 export { BuyIcon } from './pieces/buy-icon';
 export { CartBadge } from './pieces/cart-badge';
@@ -23,16 +29,16 @@ export { HomeProductAppBar } from './pieces/home-product-app-bar';
 
 /** The cart's pages; a built screen replaces its placeholder here. */
 export const cartRoutes = {
-  '/coupons': placeholderPage('Coupons'),
+  '/coupons': Coupons,
   '/deliveryDetail': placeholderPage('DeliveryDetail'),
   '/addAddress': placeholderPage('AddAddress'),
   '/checkoutwebview': placeholderPage('CheckoutWebView'),
   '/payment': placeholderPage('Payment'),
   '/orderSuccess': placeholderPage('OrderSuccess'),
-  '/cardBalance': placeholderPage('CardBalance'),
-  '/orderHistory': placeholderPage('OrderHistory'),
-  '/orderDetail': placeholderPage('OrderDetail'),
+  '/cardBalance': CardBalance,
+  '/orderHistory': OrderHistory,
+  '/orderDetail': OrderDetail,
   '/saveAddress': placeholderPage('SaveAddress'),
   '/emptyCart': EmptyCart,
-  '/emptyHistory': placeholderPage('EmptyHistory'),
+  '/emptyHistory': EmptyHistory,
 } satisfies FeatureRoutes;
