@@ -44,6 +44,11 @@ export function amountText(units: number): string {
   return Number.isInteger(units) ? units.toFixed(1) : String(units);
 }
 
+/** An amount with two decimals ("1250.00"): the order pages' totals and summaries. */
+export function amountFixed(units: number): string {
+  return units.toFixed(2);
+}
+
 /** Minor units in the shortest form ("1250.0", "1049.97"). */
 export function minorAmountText(minor: number): string {
   return amountText(fromMinorUnits(Math.round(minor)));

@@ -8,7 +8,7 @@ import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { ShellText } from '@/shell/content/shell-text';
 import { Space } from '@/shell/scaling/space';
-import { orderAmountText } from './order-amounts';
+import { amountText } from '@/app-state/amounts';
 import { OrderHistoryFont } from './order-history-font';
 import { OrderSuccessWidget } from './order-success-widget';
 
@@ -69,7 +69,7 @@ export function OrderSuccessCard({ order }: { order: Order }): ReactElement {
         {order.totalPrice !== undefined ? (
           <ShellText
             testID="order-card-total"
-            text={`${app.priceSymbol}${orderAmountText(order.totalPrice)}`}
+            text={`${app.priceSymbol}${amountText(order.totalPrice)}`}
             size={14}
             weight="600"
             color={colors.contrastColor}

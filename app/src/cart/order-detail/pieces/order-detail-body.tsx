@@ -10,7 +10,7 @@ import { invoiceAddress } from '@/cart/order-detail/order-detail-controller';
 import { OrderDetailFont } from '@/cart/order-detail/order-detail-font';
 import { OrderHistoryController } from '@/cart/order-history/order-history-controller';
 import { AddressDetail } from '@/cart/pieces/address-detail';
-import { orderAmountFixed } from '@/cart/pieces/order-amounts';
+import { amountFixed } from '@/app-state/amounts';
 import { orderDetailStatusKey } from '@/cart/pieces/order-status-text';
 import { StatusLayout } from '@/cart/pieces/status-layout';
 import { BorderLineLayout } from '@/shell/content/border-line-layout';
@@ -65,7 +65,7 @@ export function OrderDetailBody({ order }: { order: Order }): ReactElement {
         {order.totalPrice !== undefined ? (
           <ShellText
             testID="order-detail-total"
-            text={`${app.priceSymbol}${orderAmountFixed(order.totalPrice)}`}
+            text={`${app.priceSymbol}${amountFixed(order.totalPrice)}`}
             size={14}
             weight="600"
             color={colors.contrastColor}
