@@ -5,10 +5,19 @@ import { test } from 'node:test';
 
 import { catalogue } from './catalogue.ts';
 import { EMPTY_COLLECTIONS, FALLBACK_DEALS_COLLECTION_ID } from './catalogue/collections.ts';
+import { UNSAFE_DESCRIPTION_PARTS } from './catalogue/special-products.ts';
 import { IMAGES_DIR } from './catalogue/images-dir.ts';
 import type { Localized } from './types.ts';
 
-const { products, collections } = catalogue;
+const { products: allProducts, collections } = catalogue;
+const special = new Set([
+  'noor-ceramic-candle-holder',
+  'fabric-swatch-card',
+  'bergen-oak-step-stool',
+]);
+/** The products built from the catalogue's tables. */
+const products = allProducts.filter((p) => !special.has(p.handle));
+const byHandle = (handle: string) => allProducts.find((p) => p.handle === handle)!;
 const variants = products.flatMap((p) => p.variants);
 const ARABIC = /[\u0600-\u06FF]/;
 
@@ -16,6 +25,8 @@ const duplicates = (values: (string | number)[]): (string | number)[] =>
   values.filter((v, i) => values.indexOf(v) !== i);
 
 test('the catalogue is big enough and its ids, handles and SKUs are unique', () => {
+  const products = allProducts;
+  const variants = products.flatMap((p) => p.variants);
   assert.ok(collections.length >= 9, 'eight rooms plus the deals collection');
   assert.ok(products.length >= 60);
   assert.deepEqual(duplicates(products.map((p) => p.id)), []);
@@ -143,5 +154,25 @@ test('every text is written in both languages', () => {
     products.every(
       (p) => p.descriptionHtml.en.startsWith('<p>') && p.descriptionHtml.ar.startsWith('<p>'),
     ),
+  );
+});
+
+test('special products: one form only, a free one, and one in no collection with unsafe markup', () => {
+  const single = byHandle('noor-ceramic-candle-holder');
+  assert.deepEqual(single.options, [{ name: 'Title', values: ['Default Title'] }]);
+  assert.equal(single.variants.length, 1);
+  assert.ok(single.variants[0].quantityAvailable > 1);
+  assert.ok(byHandle('fabric-swatch-card').variants.every((v) => v.price === '0.00'));
+  const unsafe = byHandle('bergen-oak-step-stool');
+  assert.deepEqual(unsafe.collectionIds, []);
+  for (const part of UNSAFE_DESCRIPTION_PARTS) {
+    assert.ok(unsafe.descriptionHtml.en.includes(part), part);
+    assert.ok(unsafe.descriptionHtml.ar.includes(part), part);
+  }
+  const ids = allProducts.map((p) => p.id);
+  assert.deepEqual(
+    [...special].map((handle) => byHandle(handle).id),
+    ids.slice(-3),
+    'after the table products, so their ids stay',
   );
 });

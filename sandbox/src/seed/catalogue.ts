@@ -6,6 +6,7 @@ import { productLines, series, type ProductLine } from './catalogue/lines.ts';
 import { materials } from './catalogue/materials.ts';
 import { colours } from './catalogue/palette.ts';
 import { arabicSize } from './catalogue/size-labels.ts';
+import { specialProducts } from './catalogue/special-products.ts';
 import type {
   Localized,
   SeedCatalogue,
@@ -209,9 +210,19 @@ function build(): { catalogue: SeedCatalogue; artwork: ProductArtwork[] } {
   const built = productLines.map((productLine, index) =>
     buildProduct(productLine, index, nextVariantId),
   );
+  // After the table's lines, so no id or "new arrival" of theirs moves.
+  const special = specialProducts(
+    FIRST_PRODUCT_ID + built.length,
+    nextVariantId,
+    collectionId,
+    (index) => new Date(Date.UTC(2025, 11, 1, 9, 30) + index * 86_400_000).toISOString(),
+  );
   return {
-    catalogue: { collections: buildCollections(), products: built.map((b) => b.product) },
-    artwork: built.flatMap((b) => b.artwork),
+    catalogue: {
+      collections: buildCollections(),
+      products: [...built.map((b) => b.product), ...special.products],
+    },
+    artwork: [...built.flatMap((b) => b.artwork), ...special.artwork],
   };
 }
 

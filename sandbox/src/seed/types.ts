@@ -21,7 +21,8 @@ export interface SeedImage {
  * "160x200").
  */
 export interface SeedOption {
-  name: 'Size' | 'Color';
+  /** "Title" only for a product sold in one form ("Default Title"), as the platform names it. */
+  name: 'Size' | 'Color' | 'Title';
   values: string[];
 }
 
