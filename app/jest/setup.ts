@@ -12,3 +12,13 @@ jest.mock('react-native-webview', () =>
 jest.mock('expo-video', () =>
   jest.requireActual<typeof import('./mocks/expo-video')>('./mocks/expo-video'),
 );
+
+// Animations and gestures: the libraries' own Jest stand-ins (no native runtime here).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// The carousel draws every page in a row; a test swipes by calling its snap handler.
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual<typeof import('./mocks/carousel')>('./mocks/carousel'),
+);

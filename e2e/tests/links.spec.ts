@@ -4,7 +4,12 @@ test.describe('links in the address bar', () => {
   test('a product link opens the product page above the dashboard', async ({ app, page }) => {
     await page.goto('/product/7000000001?utm_source=mail');
     const product = page.getByTestId('route-/productDetail');
-    await expect(product.getByTestId('placeholder-arguments')).toHaveText('"7000000001"');
+    await expect(product.getByTestId('product-name')).toHaveText(
+      /Oslo Velvet Sofa|كنبة أوسلو من المخمل/,
+      {
+        timeout: 10_000,
+      },
+    );
     // The splash gives its own place to the dashboard; the product page stays on top.
     await expect
       .poll(() => app.stack(), { timeout: 8_000 })

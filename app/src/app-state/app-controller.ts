@@ -33,6 +33,11 @@ export interface AppFeatures {
   homeController(): HomeLoad;
   /** The registered product-page controller (registered when absent). */
   productDetailController(): Controller;
+  /**
+   * Shows tab `index` on a fresh dashboard, through the registered dashboard controller
+   * (registered when absent: a page opened by a link may come before any dashboard).
+   */
+  bottomNavigationChange(index: number): Promise<void>;
 }
 
 /** What `getData` starts of the home page. */
@@ -214,6 +219,11 @@ export class AppController extends Controller {
     rebuildApp();
     productCtrl?.onInit();
     productCtrl?.update();
+  }
+
+  /** A tab tap outside the dashboard (the product page's bottom bar). */
+  async bottomNavigationChange(index: number): Promise<void> {
+    await this.features?.bottomNavigationChange(index);
   }
 
   /** Whether the pages lay out right to left (the settings switch or Arabic). */

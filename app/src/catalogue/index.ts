@@ -1,6 +1,7 @@
 // The catalogue: home, categories, shop, search, product page and wishlist.
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
 import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
+import { ProductDetail } from './product-detail/product-detail-screen';
 
 export { CategoryController } from './category/category-controller';
 export { HomeController } from './home/home-controller';
@@ -11,6 +12,7 @@ export { CommonBottomSheet, openCommonBottomSheet } from './pieces/common-bottom
 export { DealsOfTheDayContent } from './pieces/deals-of-the-day-content';
 export { FindStyleListCard } from './pieces/find-style-list-card';
 export { ProductImage } from './pieces/product-image';
+export { FullScreenImageView } from './pieces/full-screen-image-view';
 export { RowTextLayout } from './pieces/row-text-layout';
 export { ShopShimmer } from './pieces/shop-shimmer';
 export { WishListAction } from './pieces/wish-list-action';
@@ -20,7 +22,7 @@ export const catalogueRoutes = {
   '/innerCategory': placeholderPage('InnerCategory'),
   '/shopPage': placeholderPage('ShopPage'),
   '/search': placeholderPage('Search'),
-  '/productDetail': placeholderPage('ProductDetail'),
+  '/productDetail': ProductDetail,
 } satisfies FeatureRoutes;
 
 export { HomeScreen } from './home/home-screen';

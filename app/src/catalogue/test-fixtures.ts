@@ -125,3 +125,85 @@ export function fakeStore(
     return later(outcomeOf(store.arabic), delays.collections);
   });
 }
+
+/** One variant of a fixture product: its options, stock and price. */
+export interface FixtureVariant {
+  options: Record<string, string>;
+  stock?: number;
+  price?: string;
+  compareAt?: string;
+}
+
+export interface FixtureProduct {
+  /** The numeric part of the product's global id. */
+  id: string;
+  name?: string;
+  /** Option name → values, in store order. */
+  options: Record<string, string[]>;
+  variants: FixtureVariant[];
+  images?: string[];
+  categoryId?: string;
+  description?: string;
+}
+
+export const productGid = (id: string) => `gid://shopify/Product/${id}`;
+export const variantGid = (productId: string, index: number) =>
+  `gid://shopify/ProductVariant/${productId}${String(index + 1).padStart(2, '0')}`;
+
+/** A product read from a store answer, as the catalogue's screens receive it. */
+export function storeProduct(fixture: FixtureProduct): Product {
+  const total = fixture.variants.reduce((sum, variant) => sum + (variant.stock ?? 5), 0);
+  return Product.fromShopify({
+    id: productGid(fixture.id),
+    title: fixture.name ?? `Product ${fixture.id}`,
+    descriptionHtml: fixture.description ?? '<p>A piece of furniture.</p>',
+    productType: 'Furniture',
+    totalInventory: total,
+    availableForSale: total > 0,
+    ...(fixture.categoryId === undefined ? {} : { categoryId: fixture.categoryId }),
+    images: {
+      edges: (fixture.images ?? [`https://img.test/${fixture.id}.png`]).map((src) => ({
+        node: { src },
+      })),
+    },
+    options: Object.entries(fixture.options).map(([name, values]) => ({ id: name, name, values })),
+    variants: {
+      edges: fixture.variants.map((variant, index) => ({
+        node: {
+          id: variantGid(fixture.id, index),
+          availableForSale: (variant.stock ?? 5) > 0,
+          quantityAvailable: variant.stock ?? 5,
+          priceV2: { amount: variant.price ?? '100.00' },
+          compareAtPriceV2: variant.compareAt ? { amount: variant.compareAt } : null,
+          selectedOptions: Object.entries(variant.options).map(([name, value]) => ({
+            name,
+            value,
+          })),
+        },
+      })),
+    },
+  });
+}
+
+/** Sizes × colours, every pair a variant; `stock` and `price` per pair. */
+export function gridProduct(
+  id: string,
+  sizes: string[],
+  colors: string[],
+  stock: (size: string, color: string) => number = () => 5,
+  price: (size: string, color: string) => string = (size) => `${100 + sizes.indexOf(size) * 50}.00`,
+  extra: Partial<FixtureProduct> = {},
+): Product {
+  return storeProduct({
+    id,
+    options: { Size: sizes, Color: colors },
+    variants: sizes.flatMap((size) =>
+      colors.map((color) => ({
+        options: { Size: size, Color: color },
+        stock: stock(size, color),
+        price: price(size, color),
+      })),
+    ),
+    ...extra,
+  });
+}

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -72,9 +73,12 @@ export function App(): ReactElement {
     return <View style={styles.blank} />;
   }
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      <MyApp />
-    </SafeAreaProvider>
+    // Gestures (the product gallery's swipe and zoom) need their root around every page.
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+        <MyApp />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -85,6 +89,7 @@ const noInsets: Metrics = {
 };
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   blank: { flex: 1, backgroundColor: '#FFFFFF' },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureText: { color: '#D32F2F', fontSize: 16, textAlign: 'center' },

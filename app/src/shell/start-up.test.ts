@@ -104,9 +104,9 @@ describe('the start-up chain', () => {
     connectAppFeatures(app);
     expect(app.tabPages).toHaveLength(5);
     const product = put(ProductDetailController);
-    product.quantity = '3';
+    product.quantityController = '3';
     app.goToProductDetail(Product.fromLocalJson({ id: 7000000001 }));
     expect(navigation.currentPath()).toBe('/productDetail');
-    expect(product.quantity).toBe('1');
+    expect(product.quantityController).toBe('1');
   });
 });

@@ -21,6 +21,7 @@ export function connectAppFeatures(app: AppController): void {
     tabPages,
     homeController: () => put(HomeController),
     productDetailController: () => put(ProductDetailController),
+    bottomNavigationChange: (index) => put(DashboardController).bottomNavigationChange(index),
   });
 }
 

@@ -8,7 +8,8 @@ import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { CartController } from '@/cart/cart/cart-controller';
 import { AppArray } from '@/store/static/app-array';
 import { appCtrl } from '@/app-state/app-controller';
-import { CommonBottomNavigation } from '@/shell/pages/dashboard/pieces/common-bottom-navigation';
+import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
+import { CartBadge } from './cart-badge';
 import { AppBarActionLayout } from './app-bar-action-layout';
 import { cartJump, searchJump, wishlistJump } from '@/shell/widgets/app-bar-jumps';
 import { MenuRoundedIcon } from '@/shell/widgets/menu-rounded-icon';
@@ -94,7 +95,12 @@ test.each([
     appCtrl().selectedIndex = selectedIndex;
     const cart = put(CartController);
     cart.quantityInCart.set('a', 1).set('b', 5);
-    render(<CommonBottomNavigation onTap={() => undefined} />);
+    render(
+      <CommonBottomNavigation
+        onTap={() => undefined}
+        cartBadge={<CartBadge testID="tab-cart-badge" />}
+      />,
+    );
     if (badge === null) expect(screen.queryByTestId('tab-cart-badge')).toBeNull();
     else expect(screen.getByTestId('tab-cart-badge')).toHaveTextContent(badge);
   },

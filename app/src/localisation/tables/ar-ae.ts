@@ -604,6 +604,8 @@ export const arAeTexts = {
   '8502 Preston Road': '8502 بريستون رود',
   // A list that came back empty.
   nothingFound: 'لم يتم العثور على شيء',
+  // The product page when its product cannot be had.
+  productNotAvailable: 'هذا المنتج غير متوفر حالياً.',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

@@ -596,6 +596,8 @@ export const enUsTexts = {
   '8502 Preston Road': '8502 Preston Road',
   // A list that came back empty.
   nothingFound: 'Nothing found',
+  // The product page when its product cannot be had.
+  productNotAvailable: 'This product is not available right now.',
 } as const;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

@@ -582,6 +582,8 @@ export const hiInTexts = {
   '8502 Preston Road': '8502 प्रेस्टन रोड',
   // A list that came back empty.
   nothingFound: 'कुछ नहीं मिला',
+  // The product page when its product cannot be had.
+  productNotAvailable: 'यह उत्पाद अभी उपलब्ध नहीं है।',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

@@ -582,6 +582,8 @@ export const koKrTexts = {
   '8502 Preston Road': '8502 프레스턴 로드',
   // A list that came back empty.
   nothingFound: '찾은 항목이 없습니다',
+  // The product page when its product cannot be had.
+  productNotAvailable: '지금은 이 상품을 구매할 수 없습니다.',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

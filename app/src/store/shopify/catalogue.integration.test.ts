@@ -103,9 +103,9 @@ describe('catalogue against the sandbox', () => {
     for (let page = 1; page <= 5; page += 1) {
       pages.push(await store.getAllProduct(page, '', false, '', 'TITLE', mockLanguage.languageVal));
     }
-    expect(pages.map((page) => page.length)).toEqual([20, 20, 20, 10, 0]);
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 20, 13, 0]);
     const ids = pages.flat().map((p) => p.id);
-    expect(new Set(ids).size).toBe(70);
+    expect(new Set(ids).size).toBe(73);
     expect((await storefrontRequests()).length).toBe(4);
     expect(store.shopifyStorage.toJson()).toMatchObject({ categoryId: '', hasNextPage: false });
 

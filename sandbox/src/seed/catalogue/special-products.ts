@@ -26,12 +26,7 @@ interface SpecialSpec {
 }
 
 /** The markup a store description can hold but the app must only ever show as text. */
-export const UNSAFE_DESCRIPTION_PARTS = [
-  '<script>',
-  'onerror=',
-  '<iframe',
-  'javascript:',
-] as const;
+export const UNSAFE_DESCRIPTION_PARTS = ['<script>', 'onerror=', '<iframe', 'javascript:'] as const;
 
 const unsafe = (intro: string, link: string): string =>
   `<p onclick="document.body.innerHTML='hacked'">${intro}</p>` +

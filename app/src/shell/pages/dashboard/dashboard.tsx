@@ -13,12 +13,12 @@ import { AppController } from '@/app-state/app-controller';
 import { AppBarTitle } from './pieces/app-bar-title';
 import { getCat } from './pieces/category-load';
 import { ChatButton } from './pieces/chat-button';
-import { CommonBottomNavigation } from './pieces/common-bottom-navigation';
 import { DrawerPanel } from './pieces/drawer-panel';
 import { DashboardController } from './dashboard-controller';
 import { initNotification } from '@/shell/pages/push/push-setup';
 import { checkVersion } from '@/shell/pages/push/version-check';
-import { HomeProductAppBar } from '@/cart';
+import { CartBadge, HomeProductAppBar } from '@/cart';
+import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
 import { HorizontalSwipe } from '@/shell/widgets/horizontal-swipe';
 import { LogoImage } from '@/shell/widgets/logo-image';
 
@@ -94,6 +94,7 @@ export function Dashboard(): ReactElement {
         </HorizontalSwipe>
         <CommonBottomNavigation
           onTap={(index) => void dashboardCtrl.bottomNavigationChange(index)}
+          cartBadge={<CartBadge testID="tab-cart-badge" />}
         />
         <DrawerPanel />
       </View>

@@ -54,13 +54,13 @@ describe('parseDynamicLink', () => {
 describe('following a link', () => {
   test('a product link opens the product page and restarts its controller each time', async () => {
     const productCtrl = put(ProductDetailController);
-    productCtrl.quantity = '4';
+    productCtrl.quantityController = '4';
     const onInit = jest.spyOn(productCtrl, 'onInit');
 
     await handleIncomingLink('https://shop.example/product/7000000001?ref=x');
     expect(navigation.stack()).toEqual(['/dashboard', '/productDetail']);
     expect(navigation.arguments()).toBe('7000000001');
-    expect(productCtrl.quantity).toBe('1');
+    expect(productCtrl.quantityController).toBe('1');
 
     await handleIncomingLink('https://shop.example/product/7000000005');
     expect(navigation.arguments()).toBe('7000000005');

@@ -1,15 +1,14 @@
-import { useContext, type ReactElement } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useController } from '@/framework/hooks';
 import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
-import { SvgIcon } from '@/shell/widgets/svg-icon';
+import { SvgIcon } from './svg-icon';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { fontFace } from '@/app-state/theme/fonts';
 import { AppText } from '@/framework/app-text';
-import { CartBadge } from '@/cart';
 
 export const selectedTabRed = '#D7222C';
 
@@ -21,6 +20,8 @@ export interface BottomNavigationCardProps {
   label: string;
   /** The entry's "title" key: the cart entry carries the badge. */
   titleKey: string;
+  /** The cart's line count, drawn on the cart entry (the cart feature supplies it). */
+  cartBadge?: ReactNode;
 }
 
 /** One bottom-bar item: the tinted icon (with the cart badge) over its label. */
@@ -30,17 +31,16 @@ export function BottomNavigationCard({
   selectedIndex,
   label,
   titleKey,
+  cartBadge,
 }: BottomNavigationCardProps): ReactElement {
   const scale = useScreenScale();
-  const badge = titleKey === 'cart' && selectedIndex !== 2;
+  const badge = titleKey === 'cart' && selectedIndex !== 2 && cartBadge !== undefined;
   return (
     <View style={{ alignItems: 'center', maxWidth: '100%', paddingHorizontal: 2 }}>
       <View style={{ marginBottom: scale.screenHeight(2) }}>
         <SvgIcon path={iconPath} width={24} height={24} color={iconColor} />
         {badge ? (
-          <View style={{ position: 'absolute', top: -6, right: -10 }}>
-            <CartBadge testID="tab-cart-badge" />
-          </View>
+          <View style={{ position: 'absolute', top: -6, right: -10 }}>{cartBadge}</View>
         ) : null}
       </View>
       <AppText
@@ -59,11 +59,16 @@ export function BottomNavigationCard({
   );
 }
 
-/** The five-item bottom bar; every item always shows its label. */
+/**
+ * The five-item bottom bar of the dashboard and the product page; every item always shows
+ * its label.
+ */
 export function CommonBottomNavigation({
   onTap,
+  cartBadge,
 }: {
   onTap: (index: number) => void;
+  cartBadge?: ReactNode;
 }): ReactElement {
   const app = useController(AppController);
   const { pageColor, contrastColor } = app.appTheme.css;
@@ -100,6 +105,7 @@ export function CommonBottomNavigation({
               selectedIndex={app.selectedIndex}
               label={tr(entry.title).toUpperCase()}
               titleKey={entry.title}
+              cartBadge={cartBadge}
             />
           </Pressable>
         );

@@ -1,0 +1,110 @@
+import { useEffect, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { useWillPop } from '@/framework/navigation';
+import { reinit } from '@/framework/registry';
+import { tr } from '@/localisation';
+import { AppBarActionLayout, CartBadge } from '@/cart';
+import { AppController } from '@/app-state/app-controller';
+import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
+import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
+import { GlyphIcon } from '@/shell/widgets/glyph-icon';
+import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
+import { ProductDetailController } from './product-detail-controller';
+import { ProductBody } from './pieces/product-body';
+import { ProductBottom } from './pieces/product-bottom';
+import { ProductNotAvailable, ProductPageShimmer } from './pieces/product-page-states';
+
+/**
+ * The product page ("/productDetail"): the app bar with the product's name, the gallery,
+ * texts, price, sizes, colours and similar products, the bottom bar with the wishlist heart
+ * and the bag, above the app's five tabs.
+ */
+export function ProductDetail(): ReactElement {
+  const app = useController(AppController);
+  const ctrl = useController(ProductDetailController);
+  const { pageColor, contrastColor } = app.appTheme.css;
+  const rtl = app.isRightToLeft;
+  const product = ctrl.productInfo;
+  const argument = useRouteArguments<'/productDetail'>();
+
+  // The openers start the controller again; a page reached another way (browser history)
+  // starts it itself.
+  useEffect(() => {
+    if (ctrl.openedArgument !== argument) reinit(ctrl);
+  }, [ctrl, argument]);
+
+  // Leaving the page (back key, gesture or the arrow) lands on the page below with the
+  // home tab's app-bar icons, as a fresh home dashboard would show them.
+  const leave = () => {
+    app.selectHomeTab();
+    ctrl.update();
+  };
+  useWillPop(() => {
+    leave();
+    return true;
+  });
+
+  return (
+    <DirectionProvider direction={rtl ? 'rtl' : 'ltr'}>
+      <View
+        testID="product-detail"
+        style={[styles.page, { backgroundColor: pageColor, direction: rtl ? 'rtl' : 'ltr' }]}
+      >
+        <View
+          testID="product-app-bar"
+          style={[styles.appBar, { height: app.deviceType === 'Tablet' ? 100 : 50 }]}
+        >
+          <Pressable
+            testID="product-back-arrow"
+            accessibilityRole="button"
+            accessibilityLabel={tr('back')}
+            onPress={() => {
+              leave();
+              navigation.back();
+            }}
+            style={styles.back}
+          >
+            <GlyphIcon name={rtl ? 'arrowForward' : 'arrowBack'} size={25} color={contrastColor} />
+          </Pressable>
+          <View style={styles.title}>
+            <LatoFontStyle
+              testID="product-app-bar-title"
+              text={tr(product?.name ?? '')}
+              fontSize={16}
+              fontWeight="700"
+              color={contrastColor}
+              textAlign="auto"
+            />
+          </View>
+          <AppBarActionLayout />
+        </View>
+        <View style={styles.page}>
+          {product ? (
+            <>
+              <ProductBody />
+              <ProductBottom controller={ctrl} />
+            </>
+          ) : ctrl.state === 'unavailable' ? (
+            <ProductNotAvailable controller={ctrl} />
+          ) : (
+            <ProductPageShimmer />
+          )}
+        </View>
+        <CommonBottomNavigation
+          onTap={(index) => void app.bottomNavigationChange(index)}
+          cartBadge={<CartBadge testID="tab-cart-badge" />}
+        />
+      </View>
+    </DirectionProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,118 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../support/app';
+
+/** Drags across an element towards its start edge (right to left; left to right in Arabic). */
+async function swipeToNext(page: Page, target: Locator, rtl = false): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const [from, to] = rtl ? [0.2, 0.8] : [0.8, 0.2];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  // A finger's pace: one move a frame, so the gesture sees a drag with a speed.
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 12), y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+const texts = {
+  en: {
+    name: 'Oslo Velvet Sofa',
+    added: 'Product added to cart',
+    wishlist: 'Item Added to wishlist',
+    bag: 'ADD TO CART',
+    unavailable: 'This product is not available right now.',
+  },
+  ar: {
+    name: 'كنبة أوسلو من المخمل',
+    added: 'تمت إضافة المنتج إلى السلة',
+    wishlist: 'تمت إضافة المنتج إلى قائمة الرغبات',
+    bag: 'أضف إلى السلة',
+    unavailable: 'هذا المنتج غير متوفر حالياً.',
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a shopper chooses, adds, changes and removes a sofa (${language})`, async ({
+    app,
+    page,
+  }) => {
+    const t = texts[language];
+    const rtl = language === 'ar';
+    await app.open({ language, dark: rtl });
+    await page.goto('/product/7000000001');
+    const product = page.getByTestId('route-/productDetail');
+    await expect(product.getByTestId('product-name')).toHaveText(t.name, { timeout: 10_000 });
+    await expect.poll(() => app.stack()).toEqual(['/dashboard', '/productDetail']);
+
+    // The arrow points the way back: right in Arabic.
+    const arrow = product.getByTestId('product-back-arrow').locator('path');
+    await expect(arrow).toHaveAttribute('d', rtl ? /^M4 12h15/ : /^M20 12H5/);
+
+    // The gallery: a swipe moves the red pill; a tap opens that image full screen.
+    const carousel = product.getByTestId('image-carousel');
+    await swipeToNext(page, carousel, rtl);
+    const dots = product.getByTestId('image-dots').locator('> *');
+    await expect(dots.first()).toHaveAttribute('data-testid', 'image-dot-0');
+    const ids = await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
+    const shown = ids.indexOf('image-dot-current');
+    await product.getByTestId(`gallery-image-${shown}`).click();
+    const full = page.getByTestId('full-screen-image-view');
+    await expect(full).toBeVisible();
+    await expect(full.getByTestId('full-screen-image-current')).toBeVisible();
+    await app.screenshot(`full-screen-${language}`);
+    await full.getByTestId('full-screen-back').click();
+    await expect(full).toHaveCount(0);
+    await expect(product.getByTestId('product-name')).toBeVisible();
+
+    // Size and colour: the price follows the chosen variant.
+    const price = product.getByTestId('product-price');
+    const twoSeater = await price.textContent();
+    await product.getByTestId('size-card-1').click();
+    await expect(price).not.toHaveText(twoSeater ?? '');
+    await product.getByTestId('size-card-0').click();
+    await expect(price).toHaveText(twoSeater ?? '');
+    await product.getByTestId('colour-1').click();
+    await expect(product.getByTestId('colour-1').getByTestId('animated-check')).toBeVisible();
+    await app.screenshot(`chosen-${language}`);
+
+    // The 2-seater in olive has three in stock.
+    await product.getByTestId('add-to-bag').click();
+    await expect(page.getByText(t.added)).toBeVisible();
+    await expect(product.getByTestId('app-bar-cart-badge')).toHaveText('1');
+    const quantity = product.getByTestId('quantity-value');
+    await expect(quantity).toHaveText('1');
+    await product.getByTestId('quantity-plus').click();
+    await product.getByTestId('quantity-plus').click();
+    await expect(quantity).toHaveText('3');
+    await product.getByTestId('quantity-plus').click();
+    await expect(page.getByText('The maximum quantity has been exceeded')).toBeVisible();
+    await expect(quantity).toHaveText('3');
+    await app.screenshot(`stepper-${language}`);
+    for (let left = 3; left > 0; left -= 1) await product.getByTestId('quantity-minus').click();
+    await expect(product.getByTestId('add-to-bag')).toHaveText(t.bag);
+    await expect(product.getByTestId('app-bar-cart-badge')).toHaveCount(0);
+
+    await product.getByTestId('product-wishlist').click();
+    await expect(page.getByText(t.wishlist)).toBeVisible();
+    await expect(product.getByTestId('heart-color')).toBeVisible();
+
+    // The system back closes the page to the dashboard below (once the snack bar has gone).
+    await expect(page.getByText(t.wishlist)).toHaveCount(0);
+    await app.back();
+    await expect.poll(() => app.stack()).toEqual(['/dashboard']);
+
+    // An id the store does not know: said so, with retry and back.
+    await page.goto('/product/7999999999');
+    const missing = page.getByTestId('route-/productDetail');
+    await expect(missing.getByText(t.unavailable)).toBeVisible({ timeout: 10_000 });
+    await expect(missing.getByTestId('product-retry')).toBeVisible();
+    await app.screenshot(`unavailable-${language}`);
+    await missing.getByTestId('product-back').click();
+    await expect.poll(() => app.stack()).toEqual(['/dashboard']);
+  });
+}
