@@ -4,7 +4,7 @@ test.describe('links in the address bar', () => {
   test('a product link opens the product page above the dashboard', async ({ app, page }) => {
     await page.goto('/product/7000000001?utm_source=mail');
     const product = page.getByTestId('route-/productDetail');
-    await expect(product.getByTestId('product-name')).toHaveText(
+    await expect(product.getByTestId('product-detail-name')).toHaveText(
       /Oslo Velvet Sofa|كنبة أوسلو من المخمل/,
       {
         timeout: 10_000,

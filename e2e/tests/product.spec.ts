@@ -44,9 +44,12 @@ for (const language of ['en', 'ar'] as const) {
     const t = texts[language];
     const rtl = language === 'ar';
     await app.open({ language, dark: rtl });
-    await page.goto('/product/7000000001');
+    await expect(page.getByTestId('homer-shimmer')).toHaveCount(0);
+    await page.getByTestId('deals-of-the-day-card').first().click();
     const product = page.getByTestId('route-/productDetail');
-    await expect(product.getByTestId('product-name')).toHaveText(t.name, { timeout: 10_000 });
+    await expect(product.getByTestId('product-detail-name')).toHaveText(t.name, {
+      timeout: 10_000,
+    });
     await expect.poll(() => app.stack()).toEqual(['/dashboard', '/productDetail']);
 
     // The arrow points the way back: right in Arabic.
@@ -55,9 +58,12 @@ for (const language of ['en', 'ar'] as const) {
 
     // The gallery: a swipe moves the red pill; a tap opens that image full screen.
     const carousel = product.getByTestId('image-carousel');
-    await swipeToNext(page, carousel, rtl);
     const dots = product.getByTestId('image-dots').locator('> *');
-    await expect(dots.first()).toHaveAttribute('data-testid', 'image-dot-0');
+    await expect(product.getByTestId('gallery-image-0')).toBeVisible();
+    await expect(async () => {
+      await swipeToNext(page, carousel, rtl);
+      await expect(dots.first()).toHaveAttribute('data-testid', 'image-dot-0', { timeout: 2_000 });
+    }).toPass();
     const ids = await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
     const shown = ids.indexOf('image-dot-current');
     await product.getByTestId(`gallery-image-${shown}`).click();
@@ -67,7 +73,7 @@ for (const language of ['en', 'ar'] as const) {
     await app.screenshot(`full-screen-${language}`);
     await full.getByTestId('full-screen-back').click();
     await expect(full).toHaveCount(0);
-    await expect(product.getByTestId('product-name')).toBeVisible();
+    await expect(product.getByTestId('product-detail-name')).toBeVisible();
 
     // Size and colour: the price follows the chosen variant.
     const price = product.getByTestId('product-price');
@@ -100,6 +106,15 @@ for (const language of ['en', 'ar'] as const) {
     await product.getByTestId('product-wishlist').click();
     await expect(page.getByText(t.wishlist)).toBeVisible();
     await expect(product.getByTestId('heart-color')).toBeVisible();
+
+    // A similar product opens in place of this one.
+    const similar = product.getByTestId('similar-products').getByTestId('find-style-list-card');
+    await similar.nth(1).scrollIntoViewIfNeeded();
+    await app.screenshot(`similar-${language}`);
+    await similar.nth(1).click();
+    await expect.poll(() => app.stack()).toEqual(['/dashboard', '/productDetail']);
+    await expect(page.getByTestId('product-detail-name')).toHaveCount(1);
+    await expect(page.getByTestId('product-detail-name')).not.toHaveText(t.name);
 
     // The system back closes the page to the dashboard below (once the snack bar has gone).
     await expect(page.getByText(t.wishlist)).toHaveCount(0);

@@ -13,12 +13,21 @@ import { ProductColorLayout } from './product-color-layout';
 import { CommonText, DescriptionTextLayout, InclusiveTax } from './product-detail-widget';
 import { ProductPrice } from './product-price';
 import { ProductSizeLayout } from './product-size-layout';
+import { SimilarProductLayout } from './similar-product-layout';
 
 /** The page's scrolling content, with room at its end. */
 export function ProductBody(): ReactElement {
+  const ctrl = useController(ProductDetailController);
+  const font = new ProductDetailFont();
   return (
     <ScrollView testID="product-body" showsVerticalScrollIndicator={false}>
       <ProductInformation />
+      {ctrl.similarProductList.length > 0 ? (
+        <>
+          <CommonText size={14} text={font.similarProducts} />
+          <SimilarProductLayout products={ctrl.similarProductList} />
+        </>
+      ) : null}
       <View style={{ height: 60 }} />
     </ScrollView>
   );
@@ -42,7 +51,7 @@ export function ProductInformation(): ReactElement {
               size={16}
               text={tr(product?.name ?? '')}
               maxLines={2}
-              testID="product-name"
+              testID="product-detail-name"
             />
           </View>
           <DescriptionTextLayout
