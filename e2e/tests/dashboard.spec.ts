@@ -40,12 +40,41 @@ test.describe('dashboard', { tag: '@tablet' }, () => {
     await expect(page.getByTestId('app-bar-menu')).toBeVisible();
   });
 
+  test('in Arabic the five tab labels stand whole on one line', async ({ app, page }) => {
+    await app.open({ language: 'ar' });
+    for (const theme of ['light', 'dark']) {
+      if (theme === 'dark') {
+        await page.evaluate(() => localStorage.setItem('furniture-shop:isDarkMode', 'true'));
+        await page.reload();
+        await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+      }
+      const labels = page.getByTestId(/^tab-label-[a-z]+$/);
+      await expect(labels).toHaveCount(5);
+      await expect(page.getByTestId('tab-label-profile')).toHaveText('الملف الشخصي');
+      // Neither cut short in itself nor by its item's edges.
+      for (const label of await labels.all()) {
+        const cut = await label.evaluate((node) => {
+          const text = node.getBoundingClientRect();
+          const item = node.parentElement?.getBoundingClientRect() ?? text;
+          const outside = text.left < item.left - 0.5 || text.right > item.right + 0.5;
+          return outside || node.scrollWidth > node.clientWidth;
+        });
+        expect(cut, (await label.textContent()) ?? '').toBe(false);
+      }
+      await app.screenshot(`dashboard-ar-${theme}`);
+    }
+  });
+
   test('a signed-out Profile tap lands on the sign-in page alone', async ({ app, page }) => {
     await app.open({ language: 'first-run' });
     await page.getByTestId('tab-profile').click();
     await expect(page.getByTestId('route-/login')).toBeVisible();
     expect(await app.stack()).toEqual(['/login']);
     expect(await app.stored('selectedIndex')).toBe(0);
+    // The browser's Back on the only page stays in the app, as Android's does.
+    await page.goBack();
+    await expect(page.getByTestId('route-/login')).toBeVisible();
+    expect(await app.stack()).toEqual(['/login']);
   });
 
   test('the search, cart and heart icons jump to their pages', async ({ app, page }) => {

@@ -17,6 +17,7 @@ import {
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { followBrowserHistory } from './browser-history';
 import { useRebuild } from './hooks';
 import { debugError } from './log';
 import { closeTopOverlay } from './overlays';
@@ -326,12 +327,20 @@ export function AppNavigator({ routes, home, onReady, theme }: AppNavigatorProps
   useEffect(() => subscribeRoutes(syncNativeStack), []);
 
   useEffect(() => {
-    if (Platform.OS === 'web') return; // no back button; the browser's history is not used
+    if (Platform.OS === 'web') {
+      // The browser's Back is the system back; its history holds the app's pages only.
+      if (typeof window === 'undefined' || !window.history) return;
+      return followBrowserHistory(window, {
+        address: () => navigation.currentPath() ?? homePath,
+        back: () => void navigation.systemBack(),
+        subscribe: subscribeRoutes,
+      });
+    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       navigation.systemBack(),
     );
     return () => subscription.remove();
-  }, []);
+  }, [homePath]);
 
   return (
     <NavigationContainer

@@ -7,8 +7,7 @@ import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { SvgIcon } from './svg-icon';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
-import { fontFace } from '@/app-state/theme/fonts';
-import { AppText } from '@/framework/app-text';
+import { TabLabel } from './tab-label';
 
 export const selectedTabRed = '#D7222C';
 
@@ -36,25 +35,14 @@ export function BottomNavigationCard({
   const scale = useScreenScale();
   const badge = titleKey === 'cart' && selectedIndex !== 2 && cartBadge !== undefined;
   return (
-    <View style={{ alignItems: 'center', maxWidth: '100%', paddingHorizontal: 2 }}>
+    <View style={{ alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 2 }}>
       <View style={{ marginBottom: scale.screenHeight(2) }}>
         <SvgIcon path={iconPath} width={24} height={24} color={iconColor} />
         {badge ? (
           <View style={{ position: 'absolute', top: -6, right: -10 }}>{cartBadge}</View>
         ) : null}
       </View>
-      <AppText
-        numberOfLines={1}
-        style={{
-          maxWidth: '100%',
-          color: iconColor,
-          fontSize: 11,
-          fontWeight: '700',
-          fontFamily: fontFace('Cairo', '700'),
-        }}
-      >
-        {label}
-      </AppText>
+      <TabLabel label={label} color={iconColor} testID={`tab-label-${titleKey}`} />
     </View>
   );
 }
