@@ -101,6 +101,16 @@ test.describe('dashboard', { tag: '@tablet' }, () => {
     page,
   }) => {
     await app.open({ language: 'first-run' });
+    // The bar is 70 high on a tablet, 50 on a phone, and shows the logo and the menu whole.
+    const bar = await page.getByTestId('dashboard-app-bar').boundingBox();
+    expect(bar?.height).toBe((page.viewportSize()?.width ?? 0) >= 800 ? 70 : 50);
+    await app.screenshot('dashboard-app-bar');
+    for (const part of ['logo-image', 'app-bar-menu']) {
+      const box = await page.getByTestId(part).boundingBox();
+      expect(box && bar && box.y >= bar.y && box.y + box.height <= bar.y + bar.height, part).toBe(
+        true,
+      );
+    }
     await page.getByTestId('app-bar-menu').click();
     await expect(page.getByTestId('drawer-panel')).toBeVisible();
     // The drawer comes from the start edge: tap the backdrop beside it.

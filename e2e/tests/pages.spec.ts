@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from '../support/app';
 import { appSandboxUrl } from '../support/urls';
 
@@ -52,8 +54,63 @@ test.describe('notification inbox', () => {
     await expect(titles).toHaveText(['Sofa sale']);
     await inbox.getByTestId('notification-chip-0').click();
     await expect(titles).toHaveCount(3);
+    await expectWhole(titles);
+    await app.screenshot('inbox-en');
+  });
+
+  test('in Arabic a card’s title and body start at the same edge, in both themes', async ({
+    app,
+    page,
+  }) => {
+    await app.open({
+      language: 'ar',
+      stored: {
+        notifications: [
+          { title: '#1001', body: 'تم التوصيل', image: '', source: 'Order history' },
+          { title: 'Sofa sale', body: '20% off sofas', image: '', source: 'Firebase' },
+        ],
+      },
+    });
+    for (const theme of ['light', 'dark']) {
+      if (theme === 'dark') {
+        await page.evaluate(() => localStorage.setItem('furniture-shop:isDarkMode', 'true'));
+        await page.reload();
+        await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+      }
+      await app.openRoute('/notification');
+      const inbox = page.getByTestId('route-/notification');
+      const cards = inbox.getByTestId('notification-card');
+      await expect(cards).toHaveCount(2);
+      for (const card of await cards.all()) {
+        const title = await textBox(card.getByTestId('notification-title'));
+        const body = await textBox(card.getByTestId('notification-body'));
+        expect(Math.abs(title.right - body.right)).toBeLessThanOrEqual(1);
+      }
+      await expectWhole(inbox.getByTestId('notification-title'));
+      await app.screenshot(`inbox-ar-${theme}`);
+      await app.back();
+    }
   });
 });
+
+/** Where a text's letters end on the right (its element may be wider than its text). */
+async function textBox(text: Locator): Promise<{ right: number }> {
+  return text.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return { right: range.getBoundingClientRect().right };
+  });
+}
+
+/** No text of these is cut: each shows its whole line, to the feet of its letters. */
+async function expectWhole(texts: Locator): Promise<void> {
+  for (const text of await texts.all()) {
+    const cut = await text.evaluate(
+      (node) => node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth,
+    );
+    expect(cut, (await text.textContent()) ?? '').toBe(false);
+  }
+}
 
 test.describe('page directory', () => {
   test('opens every listed page', async ({ app, page }) => {

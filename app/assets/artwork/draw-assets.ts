@@ -216,15 +216,17 @@ png(
     socialGlyph('<path d="M13 4v11a3.5 3.5 0 1 1-3.5-3.5"/><path d="M13 4c.5 2.6 2.4 4.4 5 4.6"/>'),
   ),
 );
-png(
-  'icons/socialMedia/whatsapp.png',
-  badge(
-    '#25D366',
-    socialGlyph(
-      '<path d="M4.5 19.5l1.2-3.6A8 8 0 1 1 8.6 18.6z"/><path d="M9 8.8c0 3.4 2.8 6.2 6.2 6.2l1-1.6-2-1-1 .8a4 4 0 0 1-2.4-2.4l.8-1-1-2z"/>',
-    ),
-  ),
+// The chat glyph alone on transparent, in the chat's green: the drawer shows it as drawn and
+// the dashboard's chat button tints it white on its own green disc.
+const whatsappGlyph = svg(
+  96,
+  96,
+  `<g transform="translate(6 6) scale(3.5)" fill="none" stroke="#25D366" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M4.5 19.5l1.2-3.6A8 8 0 1 1 8.6 18.6z"/>
+    <path fill="#25D366" stroke-width="1" d="M9 8.8c0 3.4 2.8 6.2 6.2 6.2l1-1.6-2-1-1 .8a4 4 0 0 1-2.4-2.4l.8-1-1-2z"/>
+  </g>`,
 );
+png('icons/socialMedia/whatsapp.png', whatsappGlyph);
 
 // --- flags ----------------------------------------------------------------------------
 

@@ -10,10 +10,12 @@ export interface HomeProductAppBarProps {
   /** The leading icon's action. */
   onTap?: () => void;
   title: ReactNode;
+  /** The height the bar is given (the dashboard's is lower); absent: 120 on a tablet, else 50. */
+  height?: number;
 }
 
 /** The main app bar: leading menu or back icon, the title, and the action icons. */
-export function HomeProductAppBar({ onTap, title }: HomeProductAppBarProps): ReactElement {
+export function HomeProductAppBar({ onTap, title, height }: HomeProductAppBarProps): ReactElement {
   const app = useController(AppController);
   const tablet = app.deviceType === 'Tablet';
   return (
@@ -22,7 +24,7 @@ export function HomeProductAppBar({ onTap, title }: HomeProductAppBarProps): Rea
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        height: tablet ? 120 : 50,
+        height: height ?? (tablet ? 120 : 50),
         backgroundColor: app.appTheme.isDark ? '#000000' : '#FFFFFF',
       }}
     >

@@ -46,7 +46,8 @@ export function Dashboard(): ReactElement {
     void getCat(homeCtrl);
   });
 
-  const tablet = app.deviceType === 'Tablet';
+  // The dashboard's bar is lower than the bar of the other pages: its content fits inside.
+  const appBarHeight = app.deviceType === 'Tablet' ? 70 : 50;
   const onHome = app.selectedIndex === 0;
   const TabPage = app.tabPages[app.selectedIndex] ?? app.tabPages[0];
   const leading = () => {
@@ -76,13 +77,17 @@ export function Dashboard(): ReactElement {
         <View
           testID="dashboard-app-bar"
           style={{
-            height: (tablet ? 70 : 50) + statusBarHeight,
+            height: appBarHeight + statusBarHeight,
             paddingTop: statusBarHeight,
             overflow: 'hidden',
             backgroundColor: app.appTheme.isDark ? '#000000' : '#FFFFFF',
           }}
         >
-          <HomeProductAppBar onTap={leading} title={onHome ? <LogoImage /> : <AppBarTitle />} />
+          <HomeProductAppBar
+            onTap={leading}
+            height={appBarHeight}
+            title={onHome ? <LogoImage maxHeight={appBarHeight} /> : <AppBarTitle />}
+          />
         </View>
         <HorizontalSwipe onSwipe={swiped}>
           <View testID={`tab-page-${app.selectedIndex}`} style={styles.page}>

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { keyValueStore, type JsonValue } from '../../../../jest/mocks/key-value-store';
 import { flushFrames, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { Language, setLocale, setTranslations } from '@/localisation';
+import { appCtrl } from '@/app-state/app-controller';
 import { Notification } from './notification';
 import { NotificationController, readStoredNotifications } from './notification-controller';
 
@@ -59,6 +61,27 @@ test('cards fall back to the logo without a picture and to a blank line without 
   expect(within(order).getByTestId('notification-image')).toBeTruthy();
   expect(within(offer).getByTestId('notification-logo')).toBeTruthy();
   expect(within(offer).getByTestId('notification-body').props.children).toContain(' ');
+});
+
+test('in Arabic a card aligns its English title like its body, all in the app font', async () => {
+  keyValueStore.setRaw('notifications', [stored[0]]);
+  render(<Notification />);
+  await act(async () => flushFrames());
+  await act(async () => {
+    appCtrl().languageVal = 'ar';
+    appCtrl().update();
+  });
+  const style = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as never) as { textAlign?: string; fontFamily?: string };
+  const title = style(screen.getByTestId('notification-title'));
+  const body = screen.getByTestId('notification-body');
+  const prefix = within(body).getByText('Order status: ');
+  expect([title.textAlign, style(body).textAlign]).toEqual(['right', 'right']);
+  expect([style(body).fontFamily, style(prefix).fontFamily]).toEqual([
+    expect.stringMatching(/^Cairo/),
+    expect.stringMatching(/^Cairo/),
+  ]);
+  appCtrl().languageVal = 'en';
 });
 
 test('nothing stored shows only the chips', async () => {

@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { AppText, DirectionProvider } from '@/framework/app-text';
+import { AppText, DirectionProvider, useDirection } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { pageDirection, tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
+import { fontFace } from '@/app-state/theme/fonts';
 import { literalAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
 import { PageAppBar } from '@/shell/content/page-app-bar';
@@ -52,7 +53,15 @@ export function NotificationCard({ entry }: { entry: StoredNotification }): Reac
   const hasImage = typeof entry.image === 'string' && entry.image !== '';
   const picture = hasImage ? { uri: entry.image ?? '' } : assetSource(literalAssets.logo);
   const title = entry.title ?? entry.body ?? '';
-  const bodyStyle = { color: grey, fontSize: scale.fontSize(16), fontWeight: '300' as const };
+  // Title and body start at the same edge, whatever the letters of each (an English title
+  // in an Arabic inbox included).
+  const align = useDirection() === 'rtl' ? 'right' : 'left';
+  const bodyText = (weight: '300' | '600') => ({
+    color: grey,
+    fontSize: scale.fontSize(16),
+    fontWeight: weight,
+    fontFamily: fontFace('Cairo', weight),
+  });
   return (
     <View
       testID="notification-card"
@@ -74,10 +83,11 @@ export function NotificationCard({ entry }: { entry: StoredNotification }): Reac
       />
       <Space width={20} height={0} />
       <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start' }}>
+        {/* At least 30 high: the box grows to the font's line, so no letter loses its foot. */}
         <View
           style={{
             width: scale.screenWidth(200),
-            height: scale.screenHeight(30),
+            minHeight: scale.screenHeight(30),
             justifyContent: 'center',
           }}
         >
@@ -87,6 +97,7 @@ export function NotificationCard({ entry }: { entry: StoredNotification }): Reac
             size={22}
             weight="500"
             color="#000000"
+            align={align}
           />
         </View>
         <Space width={0} height={16} />
@@ -95,13 +106,9 @@ export function NotificationCard({ entry }: { entry: StoredNotification }): Reac
             testID="notification-body"
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={bodyStyle}
+            style={[bodyText('300'), { textAlign: align }]}
           >
-            {isOrder ? (
-              <AppText style={{ color: grey, fontSize: scale.fontSize(16), fontWeight: '600' }}>
-                {'Order status: '}
-              </AppText>
-            ) : null}
+            {isOrder ? <AppText style={bodyText('600')}>{'Order status: '}</AppText> : null}
             {isOrder ? (entry.body ?? 'Unknown') : (entry.body ?? ' ')}
           </AppText>
         </View>
