@@ -86,6 +86,93 @@ describe('gateway with the sandbox store', () => {
     );
   });
 
+  describe('a customer’s own addresses', () => {
+    const address = (
+      app: ReturnType<typeof buildGateway>,
+      method: 'PUT' | 'DELETE',
+      path: string,
+      token: string | undefined,
+      body?: unknown,
+    ) =>
+      app.inject({
+        method,
+        url: path,
+        headers: {
+          'content-type': 'application/json',
+          ...(token === undefined ? {} : { 'x-shopify-customer-access-token': token }),
+        },
+        ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
+      });
+    const demoBook = async () => {
+      const demo = h.sandbox.services.customers.byEmail(DEMO.email)!;
+      const book = h.sandbox.services.customers.addresses(demo.id);
+      const other = book.find((a) => a.id !== demo.default_address_id)!;
+      return { demo, token: await signIn(DEMO), other, defaultId: demo.default_address_id! };
+    };
+
+    it('updates and deletes one’s own address', async () => {
+      const app = gateway();
+      const { demo, token, other } = await demoBook();
+      const path = `/customers/${demo.id}/addresses/${other.id}`;
+      const update = { address: { city: 'Sharjah', address2: 'Block 4, Gate 2', zip: 12345 } };
+      const updated = await address(app, 'PUT', path, token, update);
+      assert.equal(updated.statusCode, 200);
+      const row = h.sandbox.services.customers.address(demo.id, other.id)!;
+      assert.deepEqual([row.city, row.address2, row.zip], ['Sharjah', 'Block 4, Gate 2', '12345']);
+      assert.equal(row.address1, other.address1);
+
+      assert.equal((await address(app, 'DELETE', path, token)).statusCode, 200);
+      assert.equal(h.sandbox.services.customers.address(demo.id, other.id), undefined);
+      assert.equal(logLines.join('').includes(String(other.id)), false);
+    });
+
+    it('refuses another customer, a wrong token and the default address, with the store’s words', async () => {
+      const app = gateway();
+      const { demo, token, other, defaultId } = await demoBook();
+      const fresh = await newCustomer();
+      const own = `/customers/${demo.id}/addresses/${other.id}`;
+      const update = { address: { city: 'Elsewhere' } };
+
+      // Another customer's id: 403; another customer's address under one's own id: 404.
+      assert.equal((await address(app, 'PUT', own, fresh.token, update)).statusCode, 403);
+      const underOwnId = `/customers/${fresh.id}/addresses/${other.id}`;
+      for (const method of ['PUT', 'DELETE'] as const) {
+        const answer = await address(app, method, underOwnId, fresh.token, update);
+        assert.equal(answer.statusCode, 404);
+        assert.deepEqual(answer.json(), { errors: 'Not Found' });
+      }
+      assert.equal(h.sandbox.services.customers.address(demo.id, other.id)!.city, other.city);
+
+      for (const wrong of ['not-a-token', undefined]) {
+        assert.equal((await address(app, 'DELETE', own, wrong)).statusCode, 401);
+      }
+      const byDefault = await address(
+        app,
+        'DELETE',
+        `/customers/${demo.id}/addresses/${defaultId}`,
+        token,
+      );
+      assert.equal(byDefault.statusCode, 422);
+      assert.deepEqual(byDefault.json(), {
+        errors: 'Cannot delete the customer’s default address',
+      });
+    });
+
+    it('answers 502 when the store fails the address call', async () => {
+      const app = gateway();
+      const { demo, token, other } = await demoBook();
+      h.sandbox.faults.add({
+        operation: `/admin/api/2023-10/customers/${demo.id}/addresses/${other.id}.json`,
+        kind: 'http500',
+        times: 2,
+      });
+      const path = `/customers/${demo.id}/addresses/${other.id}`;
+      assert.equal((await address(app, 'DELETE', path, token)).statusCode, 502);
+      assert.equal((await address(app, 'PUT', path, token, { address: {} })).statusCode, 502);
+      assert.ok(h.sandbox.services.customers.address(demo.id, other.id));
+    });
+  });
+
   it('answers 504 when the store is slow, and logs the failure', async () => {
     const app = gateway();
     const fresh = await newCustomer();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { loadConfig } from './config.ts';
-import { buildGateway } from './server.ts';
+import { addressUpdateFields, buildGateway } from './server.ts';
 import { StoreClient } from './store-client.ts';
 
 const config = loadConfig({ STORE_DOMAIN: 'http://store.test', COUNTRIES_CACHE_SECONDS: '60' });
@@ -203,6 +203,27 @@ describe('gateway', () => {
     assert.equal(store.calls.length, 3);
     assert.equal((await get('10.0.0.2')).statusCode, 401);
     assert.equal((await app.inject({ url: '/health', remoteAddress: '10.0.0.1' })).statusCode, 200);
+  });
+
+  it('forwards only the address members the store is to be given, as texts', () => {
+    assert.deepEqual(
+      addressUpdateFields({
+        address: {
+          address1: 'Villa 1',
+          zip: 12345,
+          city: null,
+          phone: { nested: true },
+          customer_id: 7,
+          default: true,
+          id: 99,
+          __proto__: { first_name: 'inherited' },
+        },
+        customer: { id: 7 },
+      }),
+      { address1: 'Villa 1', zip: '12345' },
+    );
+    for (const body of [null, 'text', {}, { address: [] }])
+      assert.equal(addressUpdateFields(body), null);
   });
 
   it('refuses settings that are not valid', () => {

@@ -6,6 +6,8 @@ import type { GatewayConfig } from './config.ts';
 import {
   StoreClient,
   StoreError,
+  storeErrorsText,
+  type StoreAnswer,
   type StoreFailure,
   type VerifiedCustomer,
 } from './store-client.ts';
@@ -26,6 +28,39 @@ export interface GatewayOptions {
   /** Where the log lines go (standard output by default); tests read them here. */
   logStream?: { write(line: string): void };
 }
+
+/** The members of an address update the store is given; every other member is dropped. */
+export const addressUpdateMembers = [
+  'address1',
+  'address2',
+  'city',
+  'company',
+  'first_name',
+  'last_name',
+  'phone',
+  'province',
+  'country',
+  'zip',
+] as const;
+
+/** The update's members that are texts (numbers written as texts); nothing else is kept. */
+export function addressUpdateFields(body: unknown): Record<string, string> | null {
+  const address = isRecord(body) ? body.address : undefined;
+  if (!isRecord(address)) return null;
+  const fields: Record<string, string> = {};
+  for (const member of addressUpdateMembers) {
+    if (!Object.hasOwn(address, member)) continue;
+    const value = address[member];
+    if (typeof value === 'string') fields[member] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) fields[member] = String(value);
+  }
+  return fields;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const digits = /^\d+$/;
 
 /** Why a request failed, for its log line: the store failure's own words, never a token or id. */
 const failures = new WeakMap<FastifyRequest, string>();
@@ -56,7 +91,7 @@ export function buildGateway(config: GatewayConfig, options: GatewayOptions = {}
 
   void app.register(cors, {
     origin: config.allowedOrigins.includes('*') ? true : config.allowedOrigins,
-    methods: ['GET', 'DELETE'],
+    methods: ['GET', 'PUT', 'DELETE'],
     allowedHeaders: ['Content-Type', 'X-Shopify-Customer-Access-Token'],
     exposedHeaders: ['Retry-After'],
   });
@@ -163,6 +198,58 @@ function registerCustomerRoutes(
     return reply
       .code(status >= 400 && status < 500 ? status : 502)
       .send({ errors: 'Customer could not be deleted' });
+  });
+
+  /** The token's customer when `:id` is that customer, else the answer is sent (401, 403). */
+  async function ownCustomer(
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+    refusal: string,
+  ): Promise<VerifiedCustomer | null> {
+    const customer = await authorise(request, reply);
+    if (!customer) return null;
+    if (!digits.test(request.params.id) || request.params.id !== customer.id) {
+      await reply.code(403).send({ errors: refusal });
+      return null;
+    }
+    return customer;
+  }
+
+  /** The store's answer to an address call: success as it came, a refusal with its words. */
+  function addressAnswer(reply: FastifyReply, answer: StoreAnswer, refused: string) {
+    if (answer.status >= 200 && answer.status < 300) {
+      return reply.code(200).send(isRecord(answer.body) ? answer.body : {});
+    }
+    const status = answer.status >= 400 && answer.status < 500 ? answer.status : 502;
+    return reply.code(status).send({ errors: storeErrorsText(answer.body, refused) });
+  }
+
+  type AddressParams = { Params: { id: string; addressId: string } };
+  const notOwnAddress = 'A customer can only change their own addresses';
+
+  app.put<AddressParams>('/customers/:id/addresses/:addressId', async (request, reply) => {
+    const customer = await ownCustomer(request, reply, notOwnAddress);
+    if (!customer) return reply;
+    if (!digits.test(request.params.addressId)) {
+      return reply.code(404).send({ errors: 'Not Found' });
+    }
+    const fields = addressUpdateFields(request.body);
+    if (!fields) return reply.code(400).send({ errors: 'The body needs an "address" object' });
+    const answer = await client.updateAddress(customer.id, request.params.addressId, {
+      ...fields,
+      id: request.params.addressId,
+    });
+    return addressAnswer(reply, answer, 'Address could not be updated');
+  });
+
+  app.delete<AddressParams>('/customers/:id/addresses/:addressId', async (request, reply) => {
+    const customer = await ownCustomer(request, reply, notOwnAddress);
+    if (!customer) return reply;
+    if (!digits.test(request.params.addressId)) {
+      return reply.code(404).send({ errors: 'Not Found' });
+    }
+    const answer = await client.deleteAddress(customer.id, request.params.addressId);
+    return addressAnswer(reply, answer, 'Address could not be deleted');
   });
 
   let countriesCache: { value: unknown; expiresAt: number } | null = null;

@@ -23,7 +23,7 @@ export class StoreError extends Error {
 }
 
 /** What the store answered: its status and its body, parsed when it is JSON. */
-interface StoreAnswer {
+export interface StoreAnswer {
   status: number;
   body: unknown;
 }
@@ -93,6 +93,35 @@ export class StoreClient {
     if (!isObject(payload)) return false;
     const userErrors = Array.isArray(payload.userErrors) ? payload.userErrors : [];
     return userErrors.length === 0 && typeof payload.customerId === 'string';
+  }
+
+  /** Updates one of the customer's addresses with these fields (texts only). */
+  async updateAddress(
+    customerId: string,
+    addressId: string,
+    fields: Record<string, string>,
+  ): Promise<StoreAnswer> {
+    return this.call(
+      'address update',
+      this.adminUrl(`customers/${customerId}/addresses/${addressId}.json`),
+      {
+        method: 'PUT',
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Shopify-Access-Token': this.config.adminToken,
+        },
+        body: JSON.stringify({ address: fields }),
+      },
+    );
+  }
+
+  /** Deletes one of the customer's addresses. */
+  async deleteAddress(customerId: string, addressId: string): Promise<StoreAnswer> {
+    return this.call(
+      'address deletion',
+      this.adminUrl(`customers/${customerId}/addresses/${addressId}.json`),
+      { method: 'DELETE', headers: { 'X-Shopify-Access-Token': this.config.adminToken } },
+    );
   }
 
   async countries(): Promise<unknown> {
@@ -182,4 +211,20 @@ export class StoreClient {
     }
     return body.data;
   }
+}
+
+/**
+ * The store's own words for a refusal: an "errors" text as it stands, or a map of field
+ * to messages written as "field message" ("base" messages alone), joined with "; ".
+ */
+export function storeErrorsText(body: unknown, fallback: string): string {
+  const errors = isObject(body) ? body.errors : undefined;
+  if (typeof errors === 'string' && errors !== '') return errors;
+  if (!isObject(errors)) return fallback;
+  const texts = Object.entries(errors).flatMap(([field, messages]) =>
+    (Array.isArray(messages) ? messages : [messages])
+      .filter((message): message is string => typeof message === 'string')
+      .map((message) => (field === 'base' ? message : `${field} ${message}`)),
+  );
+  return texts.length > 0 ? texts.join('; ') : fallback;
 }
