@@ -155,7 +155,8 @@ export async function submitForgotPassword(
   return { alert: null };
 }
 
-function storedCustomerToken(): string | null {
+/** The signed-in customer's access token: "authToken", else the record's "cookie". */
+export function storedCustomerToken(): string | null {
   const token = getStorage('authToken');
   if (typeof token === 'string' && token !== '') return token;
   const record = getStorage('userInfo');

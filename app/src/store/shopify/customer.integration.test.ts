@@ -1,9 +1,13 @@
 /**
  * @jest-environment node
  */
+import { tr } from '@/localisation';
 import { keyValueStore } from '@/platform/key-value-store';
 import { writeStorage } from '@/store/storage';
+import type { StoreAddress } from './address-codes';
+import type { AdminAddressUpdate } from './address-book-operations';
 import { ShopifyService } from './shopify-service';
+import { CustomerTokenRefused } from './store-errors';
 import {
   nodeFetch,
   startGateway,
@@ -77,5 +81,56 @@ describe('deleteCustomer through the gateway', () => {
     await expect(service(500).deleteCustomer(id)).resolves.toBe(false);
     expect(await sandbox.erasureRequests()).toEqual([]);
     await expect(canSignIn('noor@example.com', 'Sandbox123!')).resolves.toBe(true);
+  });
+});
+
+describe('the address book through the gateway', () => {
+  const update = (address: StoreAddress, changes: Partial<AdminAddressUpdate['address']>) => ({
+    address: {
+      address1: address.address1 ?? '',
+      address2: address.address2 ?? '',
+      city: address.city ?? '',
+      company: '',
+      first_name: address.firstName ?? '',
+      last_name: address.lastName ?? '',
+      phone: address.phone ?? '',
+      province: address.province ?? '',
+      country: address.country ?? '',
+      zip: address.zip ?? '',
+      id: address.id ?? '',
+      ...changes,
+    },
+  });
+
+  it('lists the countries, updates and deletes an address, and refuses the default one with the store’s words', async () => {
+    const id = await signIn('demo@example.com', 'Sandbox123!');
+    const store = service();
+    const countries = await store.getCountries();
+    expect(countries.length).toBeGreaterThan(1);
+    expect(countries.some((country) => country.provinces.length === 0)).toBe(true);
+
+    const [first, second] = await store.customerAddress();
+    await store.updateAddress(id, second!.id!, update(second!, { city: 'Sharjah' }));
+    expect((await store.customerAddress())[1]?.city).toBe('Sharjah');
+
+    await expect(store.deleteAddress(id, first!.id!)).rejects.toThrow(
+      'Cannot delete the customer’s default address',
+    );
+    await store.deleteAddress(id, second!.id!);
+    expect((await store.customerAddress()).map((address) => address.id)).not.toContain(second!.id);
+  });
+
+  it('fails with a refused token once the store no longer takes it, and with the connection message without an answer', async () => {
+    const id = await signIn('demo@example.com', 'Sandbox123!');
+    const [address] = await service().customerAddress();
+    await sandbox.fault({ operation: 'GatewayCustomer', kind: 'delay', ms: 3000, times: 1 });
+    await expect(service(500).deleteAddress(id, address!.id!)).rejects.toThrow(
+      tr('storeUnreachable'),
+    );
+    await sandbox.expireTokens('demo@example.com');
+    await expect(service().deleteAddress(id, address!.id!)).rejects.toBeInstanceOf(
+      CustomerTokenRefused,
+    );
+    await expect(service().getCountries()).rejects.toBeInstanceOf(CustomerTokenRefused);
   });
 });

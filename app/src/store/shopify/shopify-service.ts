@@ -15,6 +15,13 @@ import {
 } from './account-operations';
 import type { StoreAddress } from './address-codes';
 import {
+  deleteAddress,
+  getCountries,
+  updateAddress,
+  type AdminAddressUpdate,
+  type AdminCountry,
+} from './address-book-operations';
+import {
   fetchProductsByCategory,
   getAllProduct,
   getCategories,
@@ -173,6 +180,21 @@ export class ShopifyService {
 
   customerAddressCreate(address: MailingAddressInput) {
     return customerAddressCreate(this, address);
+  }
+
+  /** The store's countries with their provinces, through the gateway. */
+  getCountries(): Promise<AdminCountry[]> {
+    return getCountries(this.gatewayUrl, this.client.timedFetch);
+  }
+
+  /** Updates one of the signed-in customer's addresses, through the gateway. */
+  updateAddress(customerId: string, addressId: string, update: AdminAddressUpdate): Promise<void> {
+    return updateAddress(this.gatewayUrl, customerId, addressId, update, this.client.timedFetch);
+  }
+
+  /** Deletes one of the signed-in customer's addresses, through the gateway. */
+  deleteAddress(customerId: string, addressId: string): Promise<void> {
+    return deleteAddress(this.gatewayUrl, customerId, addressId, this.client.timedFetch);
   }
 
   /** Never fails: a failure gives an empty list. */
