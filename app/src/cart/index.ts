@@ -1,6 +1,9 @@
 // The cart: cart tab, delivery details and addresses, payment, checkout, orders, coupons.
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
 import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
+import { AddAddress } from './add-address/add-address-screen';
+import { DeliveryDetail } from './addresses/delivery-detail-screen';
+import { SaveAddress } from './addresses/save-address-screen';
 import { CardBalance } from './card-balance/card-balance-screen';
 import { Coupons } from './coupons/coupons-screen';
 import { OrderDetail } from './order-detail/order-detail-screen';
@@ -20,6 +23,7 @@ export { CartScreen } from './cart/cart-screen';
 export { CartBottomLayout, type CartBottomLayoutProps } from './pieces/cart-bottom-layout';
 export { CartFont } from './pieces/cart-font';
 export { EmptyCart, EmptyLayout, type EmptyLayoutProps } from './pieces/empty-layout';
+export { AddressListController } from './addresses/address-list-controller';
 export { SaveAddressController } from './addresses/save-address-controller';
 export { connectRefusedToken } from './refused-token';
 export { AppBarActionLayout } from './pieces/app-bar-action-layout';
@@ -30,15 +34,15 @@ export { HomeProductAppBar } from './pieces/home-product-app-bar';
 /** The cart's pages; a built screen replaces its placeholder here. */
 export const cartRoutes = {
   '/coupons': Coupons,
-  '/deliveryDetail': placeholderPage('DeliveryDetail'),
-  '/addAddress': placeholderPage('AddAddress'),
+  '/deliveryDetail': DeliveryDetail,
+  '/addAddress': AddAddress,
   '/checkoutwebview': placeholderPage('CheckoutWebView'),
   '/payment': placeholderPage('Payment'),
   '/orderSuccess': placeholderPage('OrderSuccess'),
   '/cardBalance': CardBalance,
   '/orderHistory': OrderHistory,
   '/orderDetail': OrderDetail,
-  '/saveAddress': placeholderPage('SaveAddress'),
+  '/saveAddress': SaveAddress,
   '/emptyCart': EmptyCart,
   '/emptyHistory': EmptyHistory,
 } satisfies FeatureRoutes;

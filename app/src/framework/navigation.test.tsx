@@ -6,6 +6,7 @@ import { BackHandler, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Controller } from './controller';
 import { useController } from './hooks';
 import { messages, MessageHost } from './messages';
+import { routeStack } from './route-state';
 import {
   AppNavigator,
   navigation,
@@ -175,6 +176,21 @@ describe('back', () => {
     expect(navigation.stack()).toEqual(['/', '/list']);
     await nav(() => navigation.back());
     expect(navigation.stack()).toEqual(['/']);
+  });
+
+  it('closes a page by its key only while it is on top, whatever snack bar shows', async () => {
+    renderApp();
+    await nav(() => navigation.toNamed('/list'));
+    const listKey = routeStack().at(-1)!.key;
+    await nav(() => messages.snackBar('saved'));
+    await nav(() => navigation.closePage(listKey));
+    expect(navigation.stack()).toEqual(['/']);
+
+    await nav(() => navigation.toNamed('/list'));
+    const again = routeStack().at(-1)!.key;
+    await nav(() => navigation.toNamed('/detail', { id: '1' }));
+    await nav(() => navigation.closePage(again));
+    expect(navigation.stack()).toEqual(['/', '/list', '/detail']);
   });
 
   it('closes a dialog with the result before any page', async () => {

@@ -112,6 +112,16 @@ export const navigation = {
   },
 
   /**
+   * Closes the page of `routeKey` when it is the top page (its opener receives `result`),
+   * whatever overlay is showing; a page the shopper has already left stays as it is.
+   * Returns whether it closed.
+   */
+  closePage(routeKey: string, result?: unknown): boolean {
+    if (topRoute()?.key !== routeKey) return false;
+    return popRoute(result);
+  },
+
+  /**
    * The system back (Android back button): like `back()`, but the top page may refuse
    * through `useWillPop`, the last page included. Returns false when the system should
    * handle the back itself (the last page, unguarded: the app closes).
@@ -182,6 +192,7 @@ export interface Navigation<Routes extends object> {
     args?: unknown,
   ): Promise<R | undefined>;
   back(result?: unknown): boolean;
+  closePage(routeKey: string, result?: unknown): boolean;
   systemBack(): boolean;
   /** The arguments value of the top page, which the caller knows to be route `P`. */
   arguments<P extends keyof Routes = keyof Routes>(): Routes[P] | undefined;

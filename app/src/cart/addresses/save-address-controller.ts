@@ -5,4 +5,8 @@ import { appCtrl } from '@/app-state/app-controller';
 export class SaveAddressController extends Controller {
   value = 'address';
   readonly appCtrl = appCtrl();
+
+  override onReady(): void {
+    this.update();
+  }
 }

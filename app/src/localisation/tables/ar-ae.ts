@@ -271,6 +271,7 @@ export const arAeTexts = {
   no: 'لا',
   addressDelete: 'تم حذف العنوان بنجاح',
   addressUpdate: 'تم تحديث العنوان بنجاح',
+  chooseDeliveryAddress: 'يرجى إضافة عنوان توصيل للمتابعة',
   itemAdded: 'تمت إضافة المنتج إلى قائمة الرغبات',
   maximumQuantity: 'تم الوصول إلى الحد الأقصى للكمية',
   productAdded: 'تمت إضافة المنتج إلى السلة',

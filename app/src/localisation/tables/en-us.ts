@@ -273,6 +273,7 @@ export const enUsTexts = {
   no: 'no',
   addressDelete: 'Address deleted successfully',
   addressUpdate: 'Address updated successfully',
+  chooseDeliveryAddress: 'Please add a delivery address to continue',
   itemAdded: 'Item Added to wishlist',
   maximumQuantity: 'Maximum quantity reached',
   productAdded: 'Product added to cart',

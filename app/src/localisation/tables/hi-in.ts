@@ -271,6 +271,7 @@ export const hiInTexts = {
   no: 'नहीं',
   addressDelete: 'पता सफलतापूर्वक हटाया गया',
   addressUpdate: 'पता सफलतापूर्वक अपडेट किया गया',
+  chooseDeliveryAddress: 'जारी रखने के लिए कृपया डिलीवरी पता जोड़ें',
   itemAdded: 'आइटम इच्छा सूची में जोड़ा गया',
   maximumQuantity: 'अधिकतम मात्रा पूरी हो गई',
   productAdded: 'उत्पाद कार्ट में जोड़ा गया',

@@ -269,6 +269,7 @@ export const koKrTexts = {
   no: '아니요',
   addressDelete: '주소가 삭제되었습니다',
   addressUpdate: '주소가 수정되었습니다',
+  chooseDeliveryAddress: '계속하려면 배송지를 추가해 주세요',
   itemAdded: '위시리스트에 추가되었습니다',
   maximumQuantity: '최대 수량에 도달했습니다',
   productAdded: '장바구니에 상품을 담았습니다',

@@ -14,6 +14,8 @@ export interface BottomLayoutProps {
   isFilled: boolean;
   onTextTap?: () => void;
   onButtonTap?: () => void;
+  /** The button's action is running: it is dimmed and takes no tap. */
+  busy?: boolean;
 }
 
 /** Layout sizes of the bar for a window `width` logical pixels wide. */
@@ -32,6 +34,7 @@ export function BottomLayout({
   isFilled,
   onTextTap,
   onButtonTap,
+  busy = false,
 }: BottomLayoutProps): ReactElement {
   const app = useController(AppController);
   const scale = useScreenScale();
@@ -54,21 +57,27 @@ export function BottomLayout({
       <Pressable testID="bottom-layout-text" onPress={onTextTap} style={{ width: width / 2.5 }}>
         <LatoFontStyle text={text} fontSize={14} fontWeight="400" textAlign="center" />
       </Pressable>
-      <CustomButton
-        testID="bottom-layout-button"
-        title={buttonTitle}
-        onTap={onButtonTap}
-        width={sizes.buttonWidth}
-        height={sizes.buttonHeight}
-        {...(isFilled
-          ? null
-          : {
-              color: pageColor,
-              border: { width: 1, color: buttonRed },
-              fontColor: buttonRed,
-              fontSize: 14,
-            })}
-      />
+      <View
+        accessibilityState={{ busy, disabled: busy }}
+        pointerEvents={busy ? 'none' : 'auto'}
+        style={{ opacity: busy ? 0.6 : 1 }}
+      >
+        <CustomButton
+          testID="bottom-layout-button"
+          title={buttonTitle}
+          onTap={busy ? undefined : onButtonTap}
+          width={sizes.buttonWidth}
+          height={sizes.buttonHeight}
+          {...(isFilled
+            ? null
+            : {
+                color: pageColor,
+                border: { width: 1, color: buttonRed },
+                fontColor: buttonRed,
+                fontSize: 14,
+              })}
+        />
+      </View>
     </View>
   );
 }

@@ -10,6 +10,7 @@ const glyphPaths = {
   add: 'M12 5v14M5 12h14',
   remove: 'M5 12h14',
   deleteOutline: 'M5 7h14M10 4h4M7 7l1 13h8l1-13M10 11v6M14 11v6',
+  arrowDown: 'm6 9 6 6 6-6',
 } as const;
 
 export type GlyphName = keyof typeof glyphPaths;

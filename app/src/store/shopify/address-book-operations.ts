@@ -2,7 +2,12 @@ import { debugLog } from '@/framework/log';
 import { tr } from '@/localisation';
 import { isJsonMap } from '@/store/json/readers';
 import { customerTokenHeader, storedCustomerToken } from './customer-operations';
-import { CustomerTokenRefused, failureText, StoreException } from './store-errors';
+import {
+  CustomerTokenRefused,
+  failureText,
+  StoreException,
+  StoreUnreachable,
+} from './store-errors';
 
 /**
  * The address book's Admin calls, made by the gateway that holds the Admin token: the
@@ -51,7 +56,7 @@ async function callGateway(what: string, url: string, init: RequestInit, fetchIm
     });
   } catch (error) {
     debugLog(`::::${what} failed: `, failureText(error));
-    throw new StoreException(tr('storeUnreachable'));
+    throw new StoreUnreachable(tr('storeUnreachable'));
   }
   debugLog(`${what}: `, response.status);
   let body: unknown = null;
@@ -65,7 +70,7 @@ async function callGateway(what: string, url: string, init: RequestInit, fetchIm
   if (!response.ok) {
     // The gateway's 5xx and 429 are the store or the line failing, not a refusal.
     if (response.status >= 500 || response.status === 429) {
-      throw new StoreException(tr('storeUnreachable'));
+      throw new StoreUnreachable(tr('storeUnreachable'));
     }
     throw new StoreException(errors ?? `The store answered ${response.status}`);
   }

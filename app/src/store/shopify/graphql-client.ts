@@ -8,7 +8,7 @@ import {
   type AnyVariables,
 } from '@urql/core';
 
-import { StoreException } from './store-errors';
+import { StoreException, StoreUnreachable } from './store-errors';
 
 export type FetchPolicy = 'cache-first' | 'network-only';
 
@@ -83,7 +83,11 @@ function toStoreResult<Data>(
   data: Data | undefined | null,
   error: CombinedError | undefined,
 ): StoreResult<Data> {
-  if (error) return { exception: new StoreException(combinedErrorText(error)) };
+  if (error) {
+    const text = combinedErrorText(error);
+    const unanswered = error.graphQLErrors.length === 0 && error.networkError !== undefined;
+    return { exception: unanswered ? new StoreUnreachable(text) : new StoreException(text) };
+  }
   if (data == null) return { exception: new StoreException('The store answered without data') };
   return { data };
 }

@@ -36,6 +36,18 @@ export class CustomerTokenRefused extends StoreException {
   }
 }
 
+/** No answer came from the store (no connection, a timeout): nothing was refused. */
+export class StoreUnreachable extends StoreException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoreUnreachable';
+  }
+}
+
+export function isStoreUnreachable(error: unknown): error is StoreUnreachable {
+  return error instanceof StoreUnreachable;
+}
+
 export function isCustomerTokenRefused(error: unknown): error is CustomerTokenRefused {
   return error instanceof CustomerTokenRefused;
 }

@@ -11,6 +11,7 @@ import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { CommonIncDecButton } from '@/shell/widgets/common-inc-dec-button';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { HeartIcon } from '@/shell/widgets/heart-icon';
+import { HomeFont } from '@/shell/widgets/home-font';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 import { CartController, showQuantityAnswer } from '@/cart/cart/cart-controller';
 import type { CartLine } from '@/cart/cart/cart-line';
@@ -85,6 +86,7 @@ export function CartDataLayout({
   const { width } = useWindowDimensions();
   const colors = app.appTheme.css;
   const texts = new CommonTextFont();
+  const home = new HomeFont();
   const textWidth = app.deviceType === 'Tablet' ? width / 2 : width - scale.screenWidth(180);
   const symbol = app.priceSymbol;
   // Latin texts (prices, store names) keep to the start edge in right-to-left layouts too.
@@ -145,7 +147,7 @@ export function CartDataLayout({
       <LatoFontStyle
         testID="line-stock"
         textAlign={start}
-        text={line.inStock ? tr('isStock') : tr('outStock')}
+        text={line.inStock ? home.isStock : home.outStock}
         fontSize={12}
         fontWeight={line.inStock ? '400' : '700'}
         color={line.inStock ? green : stockRed}

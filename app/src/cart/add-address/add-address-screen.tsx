@@ -1,0 +1,69 @@
+import { useState, type ReactElement } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { pageDirection } from '@/localisation';
+import { AppController } from '@/app-state/app-controller';
+import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
+import { PageAppBar } from '@/shell/content/page-app-bar';
+import { ShellText } from '@/shell/content/shell-text';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { BottomLayout } from '@/shell/widgets/bottom-layout';
+import { DeliveryDetailFont } from '@/cart/pieces/delivery-detail-font';
+import { AddAddressController } from './add-address-controller';
+import { AddAddressFont } from './add-address-font';
+import { FormTextBox } from './pieces/form-text-box';
+
+/** "/addAddress": a new address, or the address given to change. */
+export function AddAddress(): ReactElement {
+  const app = useController(AppController);
+  const ctrl = useController(AddAddressController);
+  const address = useRouteArguments<'/addAddress'>();
+  // The form is filled from the address once, when the page first builds.
+  useState(() => ctrl.open(address));
+  const scale = useScreenScale();
+  const colors = app.appTheme.css;
+  const texts = new DeliveryDetailFont();
+  const direction = pageDirection(app);
+  return (
+    <DirectionProvider direction={direction}>
+      <KeyboardAvoidingView
+        testID="add-address"
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={{ flex: 1, direction, backgroundColor: colors.pageColor }}
+      >
+        <PageAppBar
+          title={
+            <ShellText
+              text={new AddAddressFont().addANewAddress}
+              size={16}
+              weight="700"
+              color={colors.contrastColor}
+            />
+          }
+        />
+        <ScrollView
+          style={{ flex: 1 }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingTop: scale.screenHeight(10),
+            paddingBottom: scale.screenHeight(100),
+          }}
+        >
+          <FormTextBox />
+        </ScrollView>
+        <View>
+          <BottomLayout
+            text={texts.reset}
+            buttonTitle={ctrl.editing ? texts.updateAddress : texts.addAddress}
+            isFilled
+            busy={ctrl.saving}
+            onTextTap={() => navigation.back()}
+            onButtonTap={() => void ctrl.save()}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </DirectionProvider>
+  );
+}

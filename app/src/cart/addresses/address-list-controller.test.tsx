@@ -1,0 +1,151 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { messages } from '@/framework/messages';
+import { navigation } from '@/framework/navigation';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { Address } from '@/store/models/address';
+import { StoreException } from '@/store/shopify/store-errors';
+import { writeStorage } from '@/store/storage';
+import { appCtrl } from '@/app-state/app-controller';
+import { appRoute } from '@/shell/app-route';
+import { AddressDetail } from '@/cart/pieces/address-detail';
+import { CartController } from '@/cart/cart/cart-controller';
+import { product, variant } from '@/cart/test-fixtures';
+import { AddressListController } from './address-list-controller';
+import { reviewOrder } from './delivery-detail-screen';
+
+const book = (...ids: string[]) =>
+  ids.map((id) => new Address({ id, firstName: `Name ${id}`, address1: `Street ${id}` }));
+
+beforeAll(() => setTranslations(new Language(() => 'AED')));
+beforeEach(async () => {
+  resetRegistry();
+  resetRoutes();
+  setFrameScheduler(() => {});
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  setRouteTable(appRoute().pages);
+  void navigation.offAllNamed('/deliveryDetail');
+  await writeStorage('userInfo', { id: '7', cookie: 'token' });
+  jest.spyOn(messages, 'snackBar').mockImplementation(() => {});
+  jest.spyOn(messages, 'alertSnackBar').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function addressList(...answers: Array<Address[] | Error>) {
+  const ctrl = put(AddressListController);
+  const load = jest.spyOn(ctrl.service, 'customerAddress');
+  for (const answer of answers) {
+    if (answer instanceof Error) load.mockRejectedValueOnce(answer);
+    else load.mockResolvedValueOnce(answer);
+  }
+  const remove = jest.spyOn(ctrl.service, 'deleteAddress').mockResolvedValue();
+  return { ctrl, load, remove };
+}
+
+describe('the selection', () => {
+  it.each<[string, string, string | undefined]>([
+    ['before the selected card', 'a', 'c'],
+    ['the selected card itself', 'c', 'a'],
+    ['after the selected card', 'd', 'c'],
+  ])('follows its address when deleting %s', async (_case, deleted, selected) => {
+    const { ctrl, remove } = addressList(
+      book('a', 'b', 'c', 'd'),
+      book('a', 'b', 'c', 'd').filter((address) => address.id !== deleted),
+    );
+    await ctrl.customerAddress();
+    ctrl.selectAddress(2);
+    await ctrl.deleteAddressApi(ctrl.addresses!.findIndex((a) => a.id === deleted));
+    // The reload that follows the deletion.
+    await new Promise(setImmediate);
+    expect(remove).toHaveBeenCalledWith('7', deleted);
+    expect(messages.snackBar).toHaveBeenCalledWith(tr('addressDelete'), expect.anything());
+    expect(ctrl.selectedAddress?.id).toBe(selected);
+  });
+
+  it('keeps the latest request’s answer when two loads overlap', async () => {
+    const ctrl = put(AddressListController);
+    let answerFirst: (list: Address[]) => void = () => {};
+    jest
+      .spyOn(ctrl.service, 'customerAddress')
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(book('new'));
+    const first = ctrl.customerAddress();
+    await ctrl.customerAddress();
+    answerFirst(book('old'));
+    await first;
+    expect(ctrl.addresses?.map((address) => address.id)).toEqual(['new']);
+    expect(appCtrl().isShimmer).toBe(false);
+  });
+});
+
+describe('failures', () => {
+  it('a failed load ends the placeholder and says so; a retry loads again', async () => {
+    const { ctrl } = addressList(new StoreException('Failed to fetch'), book('a'));
+    await ctrl.customerAddress();
+    expect([appCtrl().isShimmer, ctrl.loadFailed, ctrl.addresses]).toEqual([false, true, []]);
+    await ctrl.customerAddress();
+    expect([ctrl.loadFailed, ctrl.addresses?.length]).toEqual([false, 1]);
+  });
+
+  it('a refused deletion keeps the card and shows the store’s words; a second tap sends nothing', async () => {
+    const { ctrl, remove, load } = addressList(book('a', 'b'));
+    await ctrl.customerAddress();
+    remove.mockRejectedValue(new StoreException('Cannot delete the customer’s default address'));
+    await Promise.all([ctrl.deleteAddressApi(0), ctrl.deleteAddressApi(0)]);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(messages.alertSnackBar).toHaveBeenCalledWith(
+      'Alert',
+      'Cannot delete the customer’s default address',
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(ctrl.addresses?.map((address) => address.id)).toEqual(['a', 'b']);
+  });
+
+  it('without a signed-in customer the page gives way to sign-in', async () => {
+    await writeStorage('userInfo', null);
+    const { ctrl, load } = addressList();
+    await ctrl.customerAddress();
+    expect(load).not.toHaveBeenCalled();
+    expect(navigation.currentPath()).toBe('/login');
+  });
+});
+
+describe('the review button', () => {
+  it('opens the payment page with the amount as text and the selected address, or asks for one', async () => {
+    const cart = put(CartController);
+    const only = variant({ id: '1', stock: 3, price: '625.00' });
+    jest.spyOn(messages, 'toast').mockImplementation(() => {});
+    await cart.addToCard({}, product('1', [only]), 2, only);
+    const { ctrl } = addressList([], book('a', 'b'));
+
+    await ctrl.customerAddress();
+    reviewOrder(cart, ctrl);
+    expect(messages.snackBar).toHaveBeenCalledWith(tr('chooseDeliveryAddress'), expect.anything());
+    expect(navigation.currentPath()).toBe('/deliveryDetail');
+
+    await ctrl.customerAddress();
+    ctrl.selectAddress(1);
+    reviewOrder(cart, ctrl);
+    expect(navigation.currentPath()).toBe('/payment');
+    expect(navigation.arguments<'/payment'>()).toEqual({
+      total: '1250.0',
+      address: ctrl.addresses![1],
+    });
+  });
+});
+
+test('an address shows only the parts it has, with no "null" and no stray separators', () => {
+  render(
+    <AddressDetail
+      address={new Address({ firstName: 'Layla', city: 'Dubai', province: 'Dubai', zip: '' })}
+    />,
+  );
+  expect(screen.getByTestId('address-name')).toHaveTextContent('Layla');
+  expect(screen.getByTestId('address-area')).toHaveTextContent(/^Dubai$/);
+  expect(screen.getByTestId('address-town')).toHaveTextContent(/^Dubai$/);
+  expect(screen.queryByTestId('address-street')).toBeNull();
+  expect(screen.queryByTestId('address-phone')).toBeNull();
+  expect(screen.queryByText(/null/)).toBeNull();
+});

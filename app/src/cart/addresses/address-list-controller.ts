@@ -1,0 +1,139 @@
+import { Controller } from '@/framework/controller';
+import { debugLog } from '@/framework/log';
+import { messages } from '@/framework/messages';
+import { put } from '@/framework/registry';
+import { tr } from '@/localisation';
+import { isJsonMap, textOf } from '@/store/json/readers';
+import type { StoreAddress } from '@/store/shopify/address-codes';
+import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
+import { failureMessage, isStoreUnreachable } from '@/store/shopify/store-errors';
+import { getStorage } from '@/store/storage';
+import { appCtrl } from '@/app-state/app-controller';
+import { navigation } from '@/app-state/routes/navigation';
+import { snackBar } from '@/shell/widgets/snack-bar';
+import { signOutOnRefusedToken } from '@/cart/refused-token';
+import { CartController } from '@/cart/cart/cart-controller';
+
+/** The stored customer record's "id" (the numeric customer id), or undefined. */
+export function storedCustomerId(): string | undefined {
+  const record = getStorage('userInfo');
+  if (!isJsonMap(record)) return undefined;
+  const id = textOf(record.id);
+  return id === undefined || id === '' ? undefined : id;
+}
+
+/** Tells the shopper why an address call failed: the store's words, or the connection's. */
+export function showAddressFailure(error: unknown): void {
+  const text = isStoreUnreachable(error) ? tr('storeUnreachable') : failureMessage(error);
+  messages.alertSnackBar('Alert', text);
+}
+
+/**
+ * The signed-in customer's address book, for the delivery page and the saved-address
+ * page: the list as the store keeps it, the selected address and its deletion.
+ * The selection follows the address, not its position in the list.
+ */
+export class AddressListController extends ShopifyMixin(Controller) {
+  readonly appCtrl = appCtrl();
+  /** Position in `addresses` of the selected address. */
+  selectIndex = 0;
+  /** The customer's addresses in the store's order; absent before the first load. */
+  addresses: StoreAddress[] | undefined;
+  customerId: string | undefined;
+  /** The last load failed: the page says so and offers a retry. */
+  loadFailed = false;
+
+  private selectedId: string | undefined;
+  private latestLoad = 0;
+  private readonly deleting = new Set<string>();
+
+  constructor() {
+    super();
+    put(CartController);
+  }
+
+  override onReady(): void {
+    void this.customerAddress();
+    this.update();
+  }
+
+  /**
+   * Loads the list again. When loads overlap, the answer of the latest request is the one
+   * kept; the placeholder shows until it has come.
+   */
+  async customerAddress(): Promise<void> {
+    const request = ++this.latestLoad;
+    if (storedCustomerId() === undefined) {
+      // Only a signed-in customer has an address book.
+      void navigation.offNamed('/login');
+      return;
+    }
+    this.setLoading(true);
+    this.addresses = [];
+    this.loadFailed = false;
+    try {
+      const addresses = await this.service.customerAddress();
+      if (request !== this.latestLoad) return;
+      this.addresses = addresses;
+      this.customerId = storedCustomerId();
+      this.keepSelection();
+    } catch (error) {
+      if (request !== this.latestLoad) return;
+      if (signOutOnRefusedToken(error)) return;
+      debugLog('address list load failed: ', failureMessage(error));
+      this.loadFailed = true;
+    } finally {
+      if (request === this.latestLoad) {
+        this.setLoading(false);
+        this.update();
+      }
+    }
+  }
+
+  /** The selected address: the one chosen before if it is still there, else the first. */
+  private keepSelection(): void {
+    const list = this.addresses ?? [];
+    const at = list.findIndex((address) => address.id === this.selectedId);
+    this.selectIndex = at >= 0 ? at : 0;
+    this.selectedId = list[this.selectIndex]?.id;
+  }
+
+  private setLoading(loading: boolean): void {
+    this.appCtrl.isShimmer = loading;
+    this.appCtrl.update();
+  }
+
+  selectAddress(index: number): void {
+    this.selectIndex = index;
+    this.selectedId = this.addresses?.[index]?.id;
+    this.update();
+  }
+
+  /** The selected address, or undefined when there is none at the selected position. */
+  get selectedAddress(): StoreAddress | undefined {
+    return this.addresses?.[this.selectIndex];
+  }
+
+  /**
+   * Deletes the address at `index` in the store. Success says so and reloads the list; a
+   * refusal or no answer keeps the card and shows why. A second tap while the first runs
+   * sends nothing.
+   */
+  async deleteAddressApi(index: number): Promise<void> {
+    const address = this.addresses?.[index];
+    const customerId = this.customerId ?? storedCustomerId();
+    if (!address?.id || customerId === undefined || this.deleting.has(address.id)) return;
+    this.deleting.add(address.id);
+    try {
+      await this.service.deleteAddress(customerId, address.id);
+      snackBar(tr('addressDelete'));
+      this.update();
+      void this.customerAddress();
+    } catch (error) {
+      if (signOutOnRefusedToken(error)) return;
+      showAddressFailure(error);
+    } finally {
+      this.deleting.delete(address.id);
+    }
+  }
+}

@@ -1,0 +1,103 @@
+import type { ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { pageDirection, tr } from '@/localisation';
+import { AppController } from '@/app-state/app-controller';
+import { amountText } from '@/app-state/amounts';
+import { navigation } from '@/app-state/routes/navigation';
+import { BorderLineLayout } from '@/shell/content/border-line-layout';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
+import { WishListShimmer } from '@/shell/shimmer/wish-list-shimmer';
+import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
+import { LoadFailedLayout } from '@/shell/widgets/load-failed-layout';
+import { snackBar } from '@/shell/widgets/snack-bar';
+import { CartController } from '@/cart/cart/cart-controller';
+import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
+import { CartFont } from '@/cart/pieces/cart-font';
+import { DeliveryDetailFont } from '@/cart/pieces/delivery-detail-font';
+import { HomeProductAppBar } from '@/cart/pieces/home-product-app-bar';
+import { AddressListController } from './address-list-controller';
+import { AddAddressButton } from './pieces/add-address-button';
+import { AddressListLayout } from './pieces/address-list-layout';
+
+/**
+ * The review button: the payment page with the amount to pay (computed now) and the
+ * selected address; without an address it asks for one.
+ */
+export function reviewOrder(cart: CartController, addresses: AddressListController): void {
+  const address = addresses.selectedAddress;
+  if (!address) {
+    snackBar(tr('chooseDeliveryAddress'));
+    return;
+  }
+  void navigation.toNamed('/payment', { total: amountText(cart.getSubTotal()), address });
+}
+
+/** The address list, the add button and the band, or the failed load with its retry. */
+export function AddressBookBody({ band }: { band: boolean }): ReactElement {
+  const ctrl = useController(AddressListController);
+  return (
+    <>
+      {ctrl.loadFailed ? <LoadFailedLayout onRetry={() => void ctrl.customerAddress()} /> : null}
+      {ctrl.addresses ? <AddressListLayout /> : null}
+      <AddAddressButton />
+      {band ? (
+        <>
+          <Space width={0} height={15} />
+          <BorderLineLayout />
+          <Space width={0} height={15} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** "/deliveryDetail": the second step of checkout; its controller comes with each opening. */
+export function DeliveryDetail(): ReactElement {
+  const app = useController(AppController);
+  const cart = useController(CartController);
+  const ctrl = useController(AddressListController);
+  const scale = useScreenScale();
+  const font = new DeliveryDetailFont();
+  const direction = pageDirection(app);
+  return (
+    <DirectionProvider direction={direction}>
+      <View
+        testID="delivery-detail"
+        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
+      >
+        <HomeProductAppBar
+          onTap={() => navigation.back()}
+          title={
+            <CommonAppBarTitle title={font.deliveryDetails} subtitle={font.steps2Of3} isColumn />
+          }
+        />
+        {app.isShimmer ? (
+          <WishListShimmer />
+        ) : (
+          <>
+            <ScrollView
+              style={{ flex: 1 }}
+              contentContainerStyle={{
+                paddingTop: scale.screenHeight(15),
+                paddingBottom: scale.screenHeight(20),
+              }}
+            >
+              <AddressBookBody band />
+            </ScrollView>
+            {ctrl.addresses ? (
+              <CartBottomLayout
+                totalText={amountText(cart.getSubTotal())}
+                buttonText={new CartFont().review}
+                onCheckout={() => reviewOrder(cart, ctrl)}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+    </DirectionProvider>
+  );
+}
