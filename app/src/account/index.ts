@@ -1,8 +1,15 @@
 // The account: sign-in, sign-up, password recovery, onboarding, profile, account deletion.
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
 import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
+import { OnBoardingScreen } from './onboarding/on-boarding-screen';
+import { ForgotPassWordScreen } from './password-recovery/forgot-pass-word-screen';
+import { OtpScreen } from './password-recovery/otp-screen';
+import { ResetPassword } from './password-recovery/reset-password';
+import { LoginScreen } from './sign-in/login-screen';
+import { SignUpScreen } from './sign-up/sign-up-screen';
 
 export { deleteAccount } from './account-deletion/delete-account';
+export { LoginWidget, type FocusNode } from './pieces/login-widget';
 export { LogoutButton } from './pieces/logout-button';
 export { onSessionReset, resetSession, signOut } from './sign-out';
 /**
@@ -21,13 +28,13 @@ const ProfileSetting = placeholderPage('ProfileSetting');
 
 /** The account's pages; a built screen replaces its placeholder here. */
 export const accountRoutes = {
-  '/onBoarding': placeholderPage('OnBoardingScreen'),
-  '/login': placeholderPage('LoginScreen'),
-  '/signUp': placeholderPage('SignUpScreen'),
-  '/forgotPassword': placeholderPage('ForgotPassWordScreen'),
-  '/resetPassword': placeholderPage('ResetPassword'),
+  '/onBoarding': OnBoardingScreen,
+  '/login': LoginScreen,
+  '/signUp': SignUpScreen,
+  '/forgotPassword': ForgotPassWordScreen,
+  '/resetPassword': ResetPassword,
   '/profileSetting': ProfileSetting,
-  '/otp': placeholderPage('OtpScreen'),
+  '/otp': OtpScreen,
 } satisfies FeatureRoutes;
 
 /** The profile tab. */

@@ -52,6 +52,8 @@ export const arAeTexts = {
   storeUnreachable: 'تعذّر الوصول إلى المتجر. يرجى المحاولة مرة أخرى.',
   sessionExpired: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   accountNotDeleted: 'تعذّر حذف حسابك. يرجى المحاولة مرة أخرى.',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
   home: 'الرئيسية',
   category: 'فئة',
   cart: 'عربة التسوق',

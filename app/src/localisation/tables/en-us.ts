@@ -51,6 +51,8 @@ export const enUsTexts = {
   storeUnreachable: 'The store could not be reached. Please try again.',
   sessionExpired: 'Your session has ended. Please sign in again.',
   accountNotDeleted: 'Your account could not be deleted. Please try again.',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
   home: 'Home',
   category: 'Category',
   cart: 'Cart',

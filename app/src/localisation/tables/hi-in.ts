@@ -52,6 +52,8 @@ export const hiInTexts = {
   storeUnreachable: 'स्टोर से संपर्क नहीं हो सका। कृपया फिर से प्रयास करें।',
   sessionExpired: 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।',
   accountNotDeleted: 'आपका खाता हटाया नहीं जा सका। कृपया फिर से प्रयास करें।',
+  showPassword: 'पासवर्ड दिखाएँ',
+  hidePassword: 'पासवर्ड छिपाएँ',
   home: 'घर',
   category: 'श्रेणी',
   cart: 'कार्ट',

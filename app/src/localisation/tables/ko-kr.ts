@@ -52,6 +52,8 @@ export const koKrTexts = {
   storeUnreachable: '스토어에 연결할 수 없습니다. 다시 시도해 주세요.',
   sessionExpired: '세션이 종료되었습니다. 다시 로그인해 주세요.',
   accountNotDeleted: '계정을 삭제할 수 없습니다. 다시 시도해 주세요.',
+  showPassword: '비밀번호 표시',
+  hidePassword: '비밀번호 숨기기',
   home: '집',
   category: '카테고리',
   cart: '장바구니',

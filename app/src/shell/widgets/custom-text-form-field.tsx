@@ -25,6 +25,12 @@ export interface CustomTextFormFieldProps {
   validator?: (text: string) => string | null;
   /** Shows the validator's error (forms set it once the shopper submits). */
   showError?: boolean;
+  /**
+   * The message a form's last validation left for this box (in place of `validator`): it
+   * stays, whatever is typed, until the form validates again.
+   */
+  errorText?: string | null;
+
   testID?: string;
 }
 
@@ -41,12 +47,18 @@ export function CustomTextFormField({
   suffixIcon,
   validator,
   showError = false,
+  errorText,
   testID,
 }: CustomTextFormFieldProps): ReactElement {
   const app = useController(AppController);
   const scale = useScreenScale();
   const [touched, setTouched] = useState(false);
-  const error = validator && (showError || touched) ? validator(value) : null;
+  const error =
+    errorText !== undefined
+      ? errorText
+      : validator && (showError || touched)
+        ? validator(value)
+        : null;
   return (
     <View testID={testID}>
       <View
@@ -86,11 +98,16 @@ export function CustomTextFormField({
           keyboardType={keyboardType}
           maxLength={maxLength}
           secureTextEntry={obscureText}
+          accessibilityLabel={label}
+          autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
           allowFontScaling={false}
           style={[
             AppCss.body1,
             {
               flex: 1,
+              // The browser gives an input a width of its own: without this it pushes a
+              // suffix icon out of the box.
+              minWidth: 0,
               color: app.appTheme.css.textColor,
               paddingHorizontal: scale.screenWidth(20),
               paddingVertical: 0,

@@ -11,6 +11,10 @@ const glyphPaths = {
   remove: 'M5 12h14',
   deleteOutline: 'M5 7h14M10 4h4M7 7l1 13h8l1-13M10 11v6M14 11v6',
   arrowDown: 'm6 9 6 6 6-6',
+  // The password box's show/hide toggle: the open eye while the text shows, struck through while hidden.
+  eye: 'M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12zM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z',
+  eyeSlash:
+    'M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12zM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM3 3l18 18',
 } as const;
 
 export type GlyphName = keyof typeof glyphPaths;

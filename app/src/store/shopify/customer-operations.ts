@@ -102,7 +102,7 @@ export async function login(
   }
 }
 
-/** Creates the customer, then signs the new customer in for a token. */
+/** Creates the customer, then asks for the new customer's token (absent when that fails). */
 export async function createUser(
   context: StoreContext,
   email: string,
@@ -119,7 +119,9 @@ export async function createUser(
     const payload = result.data.customerCreate;
     const userErrors = payload?.userErrors ?? [];
     if (userErrors.length > 0) throw new StoreException(userErrorsMessage(userErrors));
-    const token = await createAccessToken(context, password, email);
+    // The customer exists from here on: a token request that fails leaves a user without
+    // a token, not a failed sign-up (a second try would find the e-mail taken).
+    const token = await createAccessToken(context, password, email).catch(() => undefined);
     const user = User.fromShopifyJson(payload?.customer ?? null, token);
     storeNames(user);
     return user;

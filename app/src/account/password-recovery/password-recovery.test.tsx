@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clearMessages, getMessageState } from '@/framework/message-store';
+import { navigation } from '@/framework/navigation';
+import { find, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { StoreException } from '@/store/shopify/store-errors';
+import type { PasswordRecovery } from '@/store/shopify/customer-operations';
+import { appRoute } from '@/shell/app-route';
+import { ForgotPasswordController } from './forgot-password-controller';
+import { ForgotPassWordScreen } from './forgot-pass-word-screen';
+import { OtpController } from './otp-controller';
+import { OtpScreen } from './otp-screen';
+import { ResetPassword } from './reset-password';
+
+beforeAll(() => setTranslations(new Language(() => 'AED')));
+beforeEach(() => {
+  resetRegistry();
+  resetRoutes();
+  clearMessages();
+  setFrameScheduler(() => {});
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  setRouteTable(appRoute().pages);
+  void navigation.offAllNamed('/login');
+});
+
+describe('forgot password', () => {
+  function page(email: string, answer: () => Promise<PasswordRecovery>) {
+    void navigation.toNamed('/forgotPassword');
+    render(<ForgotPassWordScreen />);
+    const send = jest.spyOn(find(ForgotPasswordController).service, 'submitForgotPassword');
+    send.mockImplementation(answer);
+    fireEvent.changeText(screen.getByTestId('forgot-password-email-input'), email);
+    return send;
+  }
+  const press = () => act(async () => fireEvent.press(screen.getByTestId('send-reset-link')));
+
+  it.each<[string, () => Promise<PasswordRecovery>, { title: string; message: string }]>([
+    [
+      'an accepted address',
+      async () => ({
+        alert: {
+          title: 'Reset Password',
+          message: 'Reset Link has been sent to your register mail',
+        },
+      }),
+      { title: 'Reset Password', message: 'Reset Link has been sent to your register mail' },
+    ],
+    [
+      'an address the store does not know',
+      async () => {
+        throw new StoreException('UNIDENTIFIED_CUSTOMER', {
+          title: 'Alert',
+          message: 'Could not find customer',
+        });
+      },
+      { title: 'Alert', message: 'Could not find customer' },
+    ],
+    [
+      'no answer',
+      async () => {
+        throw new StoreException('The store did not answer within 30000 ms');
+      },
+      { title: 'Alert', message: 'The store could not be reached. Please try again.' },
+    ],
+  ])('%s: the alert, the page and its text stay', async (_case, answer, alert) => {
+    const send = page('layla@example.com', answer);
+    await press();
+    expect(send).toHaveBeenCalledWith({ email: 'layla@example.com' });
+    expect(getMessageState().snackBar).toMatchObject(alert);
+    expect(navigation.stack()).toEqual(['/login', '/forgotPassword']);
+    expect(find(ForgotPasswordController).txtEmail.text).toBe('layla@example.com');
+  });
+
+  it('an invalid address shows its message and sends nothing', async () => {
+    const send = page('layla@example', async () => ({ alert: null }));
+    await press();
+    expect(screen.getByText(tr('inCorrectUsername'))).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+  });
+});
+
+test('a digit moves the focus on, an emptied box moves it back, a box keeps one character', async () => {
+  render(<OtpScreen />);
+  const ctrl = find(OtpController);
+  const focus = ctrl.focusOtp.map((ref) => {
+    const focused = jest.fn();
+    Object.assign(ref.current!, { focus: focused });
+    return focused;
+  });
+  fireEvent.changeText(screen.getByTestId('otp-box-2'), '47');
+  expect(ctrl.txtOtp2.text).toBe('4');
+  expect(focus.map((f) => f.mock.calls.length)).toEqual([0, 0, 1, 0]);
+  fireEvent.changeText(screen.getByTestId('otp-box-2'), '');
+  expect(focus.map((f) => f.mock.calls.length)).toEqual([1, 0, 1, 0]);
+});
+
+test('DONE with the boxes empty replaces the code page with the reset page', async () => {
+  void navigation.toNamed('/otp');
+  render(<OtpScreen />);
+  await act(async () => fireEvent.press(screen.getByTestId('otp-done')));
+  expect(navigation.stack()).toEqual(['/login', '/resetPassword']);
+});
+
+test('the reset button checks the three boxes against each other at the moment it is pressed', async () => {
+  render(<ResetPassword />);
+  const type = (id: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
+  const press = () => act(async () => fireEvent.press(screen.getByTestId('reset-password-button')));
+  type('new-password', 'Secret-12');
+  type('confirm-password', 'secret-12');
+  await press();
+  expect(screen.getByText(tr('currentPasswordFieldError'))).toBeTruthy();
+  expect(screen.getByText(tr('passwordNotMatch'))).toBeTruthy();
+
+  // The message stays while typing, until the next press re-checks both boxes.
+  type('new-password', 'secret-12');
+  expect(screen.getByText(tr('passwordNotMatch'))).toBeTruthy();
+  type('current-password', 'x');
+  await press();
+  expect(screen.queryByText(tr('passwordNotMatch'))).toBeNull();
+  expect(screen.queryByText(tr('currentPasswordFieldError'))).toBeNull();
+  expect(screen.getByTestId('current-password-input').props.secureTextEntry).toBe(true);
+});

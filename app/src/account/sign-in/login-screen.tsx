@@ -1,0 +1,120 @@
+import type { ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useController } from '@/framework/hooks';
+import { useWillPop } from '@/framework/navigation';
+import { AppController } from '@/app-state/app-controller';
+import { navigation } from '@/app-state/routes/navigation';
+import { CommonTextFont } from '@/shell/widgets/common-text-font';
+import { CustomButton } from '@/shell/widgets/custom-button';
+import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
+import { AccountPage } from '@/account/pieces/account-page';
+import { AppComponent } from '@/account/pieces/app-component';
+import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
+import { AuthenticationTitleText } from '@/account/pieces/authentication-title-text';
+import { CommonAccountText } from '@/account/pieces/common-account-text';
+import { LoginWidget } from '@/account/pieces/login-widget';
+import { PasswordTextForm } from '@/account/pieces/password-text-form';
+import { LoginController } from './login-controller';
+import { LoginFont } from './login-font';
+import { SignInSwipe } from './pieces/sign-in-swipe';
+
+function LoginEmailTextForm({ ctrl, font }: { ctrl: LoginController; font: LoginFont }) {
+  const scale = useScreenScale();
+  return (
+    <View style={{ marginHorizontal: scale.screenWidth(15) }}>
+      <CustomTextFormField
+        testID="login-email"
+        value={ctrl.txtEmail.text}
+        label={font.userNameOrEmail}
+        onChanged={(text) => {
+          ctrl.txtEmail.text = text;
+          ctrl.update();
+        }}
+        inputRef={ctrl.focusEmail}
+        keyboardType="email-address"
+        errorText={ctrl.form.errorOf('email')}
+        onFieldSubmitted={() => LoginWidget.fieldFocusChange(ctrl.focusEmail, ctrl.focusPassword)}
+      />
+    </View>
+  );
+}
+
+function LoginPasswordTextForm({ ctrl }: { ctrl: LoginController }) {
+  return (
+    <PasswordTextForm
+      testID="login-password"
+      value={ctrl.txtPassword.text}
+      onChanged={(text) => {
+        ctrl.txtPassword.text = text;
+        ctrl.update();
+      }}
+      label={new CommonTextFont().password}
+      focusNode={ctrl.focusPassword}
+      obscureText={ctrl.isObscure}
+      errorText={ctrl.form.errorOf('password')}
+      onToggle={() => ctrl.toggle()}
+    />
+  );
+}
+
+function SignInButton({ ctrl, font }: { ctrl: LoginController; font: LoginFont }) {
+  return (
+    <CustomButton testID="sign-in-button" title={font.signInCapital} onTap={() => ctrl.submit()} />
+  );
+}
+
+function SignUpText() {
+  const app = useController(AppController);
+  const common = new CommonTextFont();
+  return (
+    <CommonAccountText
+      testID="create-now-link"
+      text={common.ifYouAreNew}
+      linkText={common.createNow}
+      linkColor={app.appTheme.css.contrastColor}
+      fontWeight="400"
+      isCenter
+      onTap={() => void navigation.toNamed('/signUp')}
+    />
+  );
+}
+
+/** The sign-in page: e-mail and password, the links to recovery and sign-up. */
+export function LoginScreen(): ReactElement {
+  const ctrl = useController(LoginController);
+  const font = new LoginFont();
+  useWillPop(() => ctrl.isBackAllowed);
+  return (
+    <SignInSwipe>
+      <AppComponent
+        scaffold={
+          <AccountPage testID="login-page">
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <AuthenticationAppBar
+                isDone={false}
+                onTap={() => void navigation.toNamed('/dashboard')}
+              />
+              <AuthenticationTitleText isSubtitle title={font.hey} subtitle={font.loginNow} />
+              <Space width={0} height={20} />
+              <LoginEmailTextForm ctrl={ctrl} font={font} />
+              <Space width={0} height={15} />
+              <LoginPasswordTextForm ctrl={ctrl} />
+              {LoginWidget.forgotPasswordLayout(
+                () => void navigation.toNamed('/forgotPassword'),
+                font.forgotPassword,
+              )}
+              <Space width={0} height={10} />
+              <SignInButton ctrl={ctrl} font={font} />
+              <Space width={0} height={10} />
+              <SignUpText />
+              <Space width={0} height={20} />
+            </ScrollView>
+          </AccountPage>
+        }
+      />
+    </SignInSwipe>
+  );
+}

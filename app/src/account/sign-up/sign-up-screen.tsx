@@ -1,0 +1,140 @@
+import type { ReactElement } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
+import { navigation } from '@/app-state/routes/navigation';
+import { CommonTextFont } from '@/shell/widgets/common-text-font';
+import { CustomButton } from '@/shell/widgets/custom-button';
+import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
+import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { Space } from '@/shell/scaling/space';
+import { AccountPage } from '@/account/pieces/account-page';
+import { AppComponent } from '@/account/pieces/app-component';
+import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
+import { AuthenticationTitleText } from '@/account/pieces/authentication-title-text';
+import { LoginWidget, type FocusNode } from '@/account/pieces/login-widget';
+import { PasswordTextForm } from '@/account/pieces/password-text-form';
+import type { TextHolder } from '@/account/pieces/text-holder';
+import { SignUpController } from './sign-up-controller';
+import { SignUpFont } from './sign-up-font';
+
+interface BoxProps {
+  ctrl: SignUpController;
+  holder: TextHolder;
+  label: string;
+  focus: FocusNode;
+  next: FocusNode;
+  testID: string;
+  email?: boolean;
+  errorText?: string | null;
+}
+
+/** One of the text boxes; its done key moves the focus to the next box. */
+function SignUpWidget({ ctrl, holder, label, focus, next, testID, email, errorText }: BoxProps) {
+  const scale = useScreenScale();
+  return (
+    <View style={{ marginHorizontal: scale.screenWidth(15), marginBottom: scale.screenHeight(15) }}>
+      <CustomTextFormField
+        testID={testID}
+        value={holder.text}
+        label={label}
+        onChanged={(text) => {
+          holder.text = text;
+          ctrl.update();
+        }}
+        inputRef={focus}
+        keyboardType={email ? 'email-address' : 'default'}
+        errorText={errorText}
+        onFieldSubmitted={() => LoginWidget.fieldFocusChange(focus, next)}
+      />
+    </View>
+  );
+}
+
+const SignupFirstNameTextForm = ({ ctrl }: { ctrl: SignUpController }) => (
+  <SignUpWidget
+    ctrl={ctrl}
+    testID="sign-up-first-name"
+    holder={ctrl.txtFirstName}
+    label={tr('First name')}
+    focus={ctrl.focusFirstName}
+    next={ctrl.focusLastName}
+  />
+);
+
+const SignupLastNameTextForm = ({ ctrl }: { ctrl: SignUpController }) => (
+  <SignUpWidget
+    ctrl={ctrl}
+    testID="sign-up-last-name"
+    holder={ctrl.txtLastName}
+    label={tr('Last name')}
+    focus={ctrl.focusLastName}
+    next={ctrl.focusEmailPhone}
+  />
+);
+
+const SignUpEmailPhoneTextForm = ({ ctrl, font }: { ctrl: SignUpController; font: SignUpFont }) => (
+  <SignUpWidget
+    ctrl={ctrl}
+    testID="sign-up-email"
+    holder={ctrl.txtEmailPhone}
+    label={font.emailPhone}
+    focus={ctrl.focusEmailPhone}
+    next={ctrl.focusPassword}
+    email
+    errorText={ctrl.form.errorOf('emailPhone')}
+  />
+);
+
+const SignUpPasswordTextForm = ({ ctrl }: { ctrl: SignUpController }) => (
+  <PasswordTextForm
+    testID="sign-up-password"
+    value={ctrl.txtPassword.text}
+    onChanged={(text) => {
+      ctrl.txtPassword.text = text;
+      ctrl.update();
+    }}
+    label={new CommonTextFont().password}
+    focusNode={ctrl.focusPassword}
+    obscureText={ctrl.isObscure}
+    errorText={ctrl.form.errorOf('password')}
+    onToggle={() => ctrl.toggle()}
+  />
+);
+
+/** The sign-up page: names, e-mail or phone, password; creates the store customer. */
+export function SignUpScreen(): ReactElement {
+  const ctrl = useController(SignUpController);
+  const font = new SignUpFont();
+  return (
+    <AppComponent
+      scaffold={
+        <AccountPage testID="sign-up-page">
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <AuthenticationAppBar
+              isDone={false}
+              onTap={() => void navigation.toNamed('/dashboard')}
+            />
+            <AuthenticationTitleText isSubtitle title={font.hey} subtitle={font.signUp} />
+            <Space width={0} height={20} />
+            <SignupFirstNameTextForm ctrl={ctrl} />
+            <SignupLastNameTextForm ctrl={ctrl} />
+            <SignUpEmailPhoneTextForm ctrl={ctrl} font={font} />
+            <SignUpPasswordTextForm ctrl={ctrl} />
+            <Space width={0} height={20} />
+            <CustomButton
+              testID="sign-up-button"
+              title={font.signUp.toUpperCase()}
+              onTap={() => {
+                Keyboard.dismiss();
+                ctrl.signIn();
+              }}
+            />
+            <Space width={0} height={20} />
+          </ScrollView>
+        </AccountPage>
+      }
+    />
+  );
+}
