@@ -1,4 +1,4 @@
-import { expect, test } from '../support/app';
+import { expect, test, type ShopApp } from '../support/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sandbox/src/seed/customers.ts';
 
 test.describe('signing in', () => {
@@ -124,4 +124,120 @@ test('onboarding by its route, in Arabic: a dot leads to the last page, DONE to 
   await page.getByTestId('skip-text').click();
   await expect.poll(() => app.stack()).toEqual(['/dashboard', '/onBoarding', '/dashboard']);
   expect(await app.stored('isIntro')).toBe(true);
+});
+
+test.describe('the profile tab', () => {
+  const direction = (app: ShopApp, testID: string) =>
+    app.page
+      .getByTestId(testID)
+      .last()
+      .evaluate((node) => getComputedStyle(node).direction);
+
+  test('a fresh customer: header and menu, dark mode, the language sheet, the settings page, then deleting the account', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const email = `leaving.${Date.now()}@example.com`;
+    await sandbox.storefront(
+      `mutation ($input: CustomerCreateInput!) { customerCreate(input: $input) { customer { id } } }`,
+      { input: { email, password: 'Secret-123', firstName: 'Sami Noor', lastName: 'Aziz' } },
+    );
+    await app.open();
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('login-email-input').fill(email);
+    await page.getByTestId('login-password-input').fill('Secret-123');
+    await page.getByTestId('sign-in-button').click();
+    await expect.poll(() => app.stack()).toEqual(['/login', '/dashboard']);
+    await page.getByTestId('tab-profile').last().click();
+
+    const profile = page.getByTestId('profile-screen');
+    await expect(profile.getByTestId('profile-email')).toHaveText(email);
+    await expect(profile.getByTestId('profile-name')).toHaveText('Sami Noor Aziz');
+    await expect(profile.getByTestId('logout-button')).toBeVisible();
+    await expect(profile.locator('[data-testid^="profile-row-"]')).toHaveCount(9);
+    await expect(profile.getByTestId('profile-divider')).toHaveCount(8);
+    await app.screenshot('profile-en-light');
+
+    await page.getByTestId('profile-mode-switch').click();
+    await expect(page.getByTestId('profile-mode-switch')).toHaveAttribute('aria-checked', 'true');
+    expect(await app.stored('isDarkMode')).toBe(true);
+    await app.screenshot('profile-en-dark');
+
+    await page.getByTestId('profile-row-5').click();
+    await expect(page.getByTestId('language-sheet')).toBeVisible();
+    await app.back();
+    await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+
+    await page.getByTestId('profile-row-7').click();
+    const settings = page.getByTestId('profile-setting-page');
+    await expect(settings.getByTestId('profile-first-name-input')).toHaveValue('Sami');
+    await expect(settings.getByTestId('profile-last-name-input')).toHaveValue('Aziz');
+    await app.screenshot('profile-setting-en-dark');
+    await settings.getByText('SAVE DETAILS').click();
+    await expect(settings).toHaveCount(0);
+
+    await page.getByTestId('profile-row-8').click();
+    await expect(page.getByTestId('account-deletion-dialog')).toBeVisible();
+    await app.screenshot('account-deletion-en-dark');
+    await page.getByTestId('delete-account-cancel').click();
+    await expect(page.getByTestId('account-deletion-dialog')).toHaveCount(0);
+    expect(await app.stored('userInfo')).not.toBeNull();
+
+    await page.getByTestId('profile-row-8').click();
+    await page.getByTestId('delete-account-yes').click();
+    await expect.poll(() => app.stack()).toEqual(['/login']);
+    // The store was erased whole; the root then makes its first-run language choice again.
+    const left = await app.storedKeys();
+    expect(
+      left.filter((key) => !['languageCode', 'countryCode', 'firstTimeDone'].includes(key)),
+    ).toEqual([]);
+
+    await page.getByTestId('login-email-input').fill(email);
+    await page.getByTestId('login-password-input').fill('Secret-123');
+    await page.getByTestId('sign-in-button').click();
+    await expect(page.getByText('Invalid Credentials')).toBeVisible();
+  });
+
+  test('in Arabic the tab follows the right-to-left switch alone, the settings page follows Arabic', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ language: 'ar', signedIn: true });
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('profile-row-8')).toBeVisible();
+    expect(await direction(app, 'profile-screen')).toBe('ltr');
+    await app.screenshot('profile-ar-switch-off');
+
+    await page.getByTestId('profile-row-7').click();
+    await expect(page.getByTestId('profile-setting-page')).toBeVisible();
+    expect(await direction(app, 'profile-setting-page')).toBe('rtl');
+    await app.screenshot('profile-setting-ar');
+    await page.getByTestId('profile-setting-page').getByTestId('back-arrow').click();
+
+    await app.openRoute('/setting');
+    await page.getByTestId('setting-page').getByRole('switch').nth(1).click();
+    await app.back();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    expect(await direction(app, 'profile-screen')).toBe('rtl');
+    await app.screenshot('profile-ar-switch-on');
+  });
+
+  test('an expired token signs out at the first operation that sends it; preferences stay', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await app.open({ signedIn: true, dark: true });
+    await sandbox.expireTokens();
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-row-8').click();
+    await page.getByTestId('delete-account-yes').click();
+    await expect.poll(() => app.stack()).toEqual(['/login']);
+    await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
+    expect(await app.stored('userInfo')).toBeNull();
+    expect(await app.stored('authToken')).toBeNull();
+    expect(await app.stored('isDarkMode')).toBe(true);
+    expect(await app.stored('languageCode')).toBe('en');
+  });
 });

@@ -1,15 +1,15 @@
 // The account: sign-in, sign-up, password recovery, onboarding, profile, account deletion.
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
-import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
 import { OnBoardingScreen } from './onboarding/on-boarding-screen';
 import { ForgotPassWordScreen } from './password-recovery/forgot-pass-word-screen';
 import { OtpScreen } from './password-recovery/otp-screen';
 import { ResetPassword } from './password-recovery/reset-password';
+import { ProfileSetting } from './profile-setting/profile-setting';
 import { LoginScreen } from './sign-in/login-screen';
 import { SignUpScreen } from './sign-up/sign-up-screen';
 
-export { deleteAccount } from './account-deletion/delete-account';
 export { LoginWidget, type FocusNode } from './pieces/login-widget';
+export { connectAccountShell, type AccountShellLink } from './shell-link';
 export { LogoutButton } from './pieces/logout-button';
 export { onSessionReset, resetSession, signOut } from './sign-out';
 /**
@@ -23,9 +23,6 @@ export { onSessionReset, resetSession, signOut } from './sign-out';
 export { customerKeys, signOutOnRefusedToken } from './session-expiry';
 export { failureAlert, showStoreAlert } from './store-alert';
 
-// "/profileSetting" stands twice in the route table, with this one page.
-const ProfileSetting = placeholderPage('ProfileSetting');
-
 /** The account's pages; a built screen replaces its placeholder here. */
 export const accountRoutes = {
   '/onBoarding': OnBoardingScreen,
@@ -38,4 +35,4 @@ export const accountRoutes = {
 } satisfies FeatureRoutes;
 
 /** The profile tab. */
-export const ProfileScreen = placeholderPage('ProfileScreen');
+export { ProfileScreen } from './profile/profile-screen';

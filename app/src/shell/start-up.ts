@@ -1,5 +1,5 @@
+import { connectAccountShell, signOutOnRefusedToken } from '@/account';
 import { appCtrl, type AppController } from '@/app-state/app-controller';
-import { signOutOnRefusedToken } from '@/account';
 import { CartController, connectRefusedToken, SaveAddressController } from '@/cart';
 import {
   CategoryController,
@@ -31,7 +31,8 @@ export function connectAppFeatures(app: AppController): void {
  * category controller the home and wishlist controllers), then the language controller,
  * connected to the controllers that a change of language reloads and redraws. The cart
  * opens the catalogue's confirm sheet for its lines and ends the sign-in through the
- * account when the store refuses the customer's token.
+ * account when the store refuses the customer's token; the account pages reach the
+ * dashboard through what is connected here.
  */
 export function registerStartUpControllers(): LanguageController {
   if (isRegistered(LanguageController)) return find(LanguageController);
@@ -49,6 +50,9 @@ export function registerStartUpControllers(): LanguageController {
     pageList,
     saveAddress,
     productDetail,
+    dashboard: () => (isRegistered(DashboardController) ? find(DashboardController) : null),
+  });
+  connectAccountShell({
     dashboard: () => (isRegistered(DashboardController) ? find(DashboardController) : null),
   });
   return language;

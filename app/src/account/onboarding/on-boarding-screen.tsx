@@ -35,7 +35,9 @@ function OnBoardDotIndicator({ ctrl }: { ctrl: OnBoardingController }) {
             accessibilityLabel={`${index + 1} / ${ctrl.onBoardingList.length}`}
             accessibilityState={{ selected: current }}
             onPress={() => ctrl.carouselController.animateToPage(index, 300, Easing.linear)}
-            style={{ minHeight: 48, justifyContent: 'center', marginEnd: scale.screenWidth(5) }}
+            // The dots are small: the tap area reaches beyond them.
+            hitSlop={{ top: 16, bottom: 16, left: 4, right: 4 }}
+            style={{ minHeight: 16, justifyContent: 'center', marginEnd: scale.screenWidth(5) }}
           >
             <View
               testID={current ? 'onboarding-dot-current' : undefined}
@@ -117,13 +119,14 @@ export function OnBoardingScreen(): ReactElement {
     <AccountPage testID="onboarding-page">
       <View style={{ flex: 1, justifyContent: 'space-between' }}>
         <View style={{ height: scale.screenHeight(580), justifyContent: 'flex-end' }}>
+          <OnBoardList ctrl={ctrl} />
+          {/* Over the carousel, so the skip text stays in reach. */}
           <View style={{ position: 'absolute', top: 0, start: 0, end: 0 }}>
             <AuthenticationAppBar
               isDone={ctrl.isLastPage}
               onTap={() => void ctrl.readIntroPage()}
             />
           </View>
-          <OnBoardList ctrl={ctrl} />
         </View>
         <Space width={0} height={5} />
         <CustomButton

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { keyValueStore, resetKeyValueStore } from '../../../jest/mocks/key-value-store';
 import { clearMessages, getMessageState } from '@/framework/message-store';
 import { AppNavigator, navigation } from '@/framework/navigation';
-import { find, flushFrames, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { find, flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { DashboardController } from '@/shell/pages';
+import { connectShellPages } from '@/account/test-fixtures';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
 import { Language, setLocale, setTranslations, tr } from '@/localisation';
 import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
@@ -126,4 +128,18 @@ test.each<[string, boolean | undefined, string[]]>([
   await act(async () => flushFrames());
   await act(async () => void navigation.systemBack());
   expect(navigation.stack()).toEqual(stack);
+});
+
+test('a swipe goes home once, through the dashboard when one is registered', () => {
+  connectShellPages();
+  const ctrl = put(LoginController);
+  const home = jest.spyOn(put(DashboardController), 'appBarLeadingAction').mockResolvedValue();
+  ctrl.swipeHome(-1.5);
+  expect(home).toHaveBeenCalledTimes(1);
+
+  resetRegistry();
+  void navigation.offAllNamed('/login');
+  put(LoginController).swipeHome(0.4);
+  expect(navigation.stack()).toEqual(['/login', '/dashboard']);
+  expect(keyValueStore.getRaw('selectedIndex')).toBe(0);
 });

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { Controller } from '@/framework/controller';
 import { debugLog } from '@/framework/log';
-import { find, isRegistered, put } from '@/framework/registry';
+import { put } from '@/framework/registry';
 import { cloudDocuments } from '@/platform/cloud-documents';
 import { getDeviceToken } from '@/platform/push';
 import { appCtrl, type AppController } from '@/app-state/app-controller';
@@ -14,7 +14,7 @@ import { CommonValidation } from '@/account/pieces/common-validation';
 import { SocialLoginController } from '@/account/pieces/social-login-controller';
 import { FormState, TextHolder, focusNode } from '@/account/pieces/text-holder';
 import { failureAlert, showStoreAlert } from '@/account/store-alert';
-import { DashboardController } from '@/shell/pages';
+import { goHome } from '@/account/shell-link';
 
 /** The sign-in page: the two boxes, the show/hide flag and the sign-in road. */
 export class LoginController extends ShopifyMixin(Controller) {
@@ -42,12 +42,7 @@ export class LoginController extends ShopifyMixin(Controller) {
    */
   swipeHome(velocityX: number): void {
     debugLog('Swip: ', velocityX);
-    if (isRegistered(DashboardController)) {
-      void find(DashboardController).appBarLeadingAction();
-      return;
-    }
-    this.appCtrl.goToHome();
-    this.appCtrl.storage.setRaw('selectedIndex', 0);
+    goHome();
   }
 
   toggle(): void {

@@ -10,6 +10,7 @@ import { CustomButton } from '@/shell/widgets/custom-button';
 import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
+import { HorizontalSwipe } from '@/shell/widgets/horizontal-swipe';
 import { AccountPage } from '@/account/pieces/account-page';
 import { AppComponent } from '@/account/pieces/app-component';
 import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
@@ -19,7 +20,6 @@ import { LoginWidget } from '@/account/pieces/login-widget';
 import { PasswordTextForm } from '@/account/pieces/password-text-form';
 import { LoginController } from './login-controller';
 import { LoginFont } from './login-font';
-import { SignInSwipe } from './pieces/sign-in-swipe';
 
 function LoginEmailTextForm({ ctrl, font }: { ctrl: LoginController; font: LoginFont }) {
   const scale = useScreenScale();
@@ -82,13 +82,16 @@ function SignUpText() {
   );
 }
 
-/** The sign-in page: e-mail and password, the links to recovery and sign-up. */
+/**
+ * The sign-in page: e-mail and password, the links to recovery and sign-up. A horizontal
+ * swipe over it, busy overlay included, goes home: once per swipe, whichever way.
+ */
 export function LoginScreen(): ReactElement {
   const ctrl = useController(LoginController);
   const font = new LoginFont();
   useWillPop(() => ctrl.isBackAllowed);
   return (
-    <SignInSwipe>
+    <HorizontalSwipe onSwipe={(velocityX) => ctrl.swipeHome(velocityX)}>
       <AppComponent
         scaffold={
           <AccountPage testID="login-page">
@@ -115,6 +118,6 @@ export function LoginScreen(): ReactElement {
           </AccountPage>
         }
       />
-    </SignInSwipe>
+    </HorizontalSwipe>
   );
 }

@@ -11,7 +11,14 @@ import {
   customerDocument,
   customerRecoverDocument,
 } from './documents/customer';
-import { failureText, StoreException, userErrorsMessage, type StoreAlert } from './store-errors';
+import {
+  CustomerTokenRefused,
+  failureText,
+  isCustomerTokenRefused,
+  StoreException,
+  userErrorsMessage,
+  type StoreAlert,
+} from './store-errors';
 
 export const loginFailureMessage =
   'Please check your username or password and try again. If the problem persists, please contact support!';
@@ -161,6 +168,11 @@ export async function submitForgotPassword(
 export function storedCustomerToken(): string | null {
   const token = getStorage('authToken');
   if (typeof token === 'string' && token !== '') return token;
+  return recordToken();
+}
+
+/** The access token of the stored customer record, the customer whose id the deletion names. */
+function recordToken(): string | null {
   const record = getStorage('userInfo');
   const cookie = isJsonMap(record) ? record.cookie : undefined;
   return typeof cookie === 'string' && cookie !== '' ? cookie : null;
@@ -168,9 +180,10 @@ export function storedCustomerToken(): string | null {
 
 /**
  * Deletes the signed-in customer through the gateway (which holds the Admin token and
- * checks that the token belongs to that customer). True when the store deleted it or
- * erasure of the customer's data was requested; any failure is logged and comes to false,
- * with nothing changed.
+ * checks that the token belongs to that customer), with the token of the stored customer
+ * record. True when the store deleted it (200, 204, or 202 when the store keeps a customer
+ * who ordered and erases their data); a refusal of the token itself (401) fails with
+ * `CustomerTokenRefused`; any other failure is logged and comes to false, nothing changed.
  */
 export async function deleteCustomer(
   gatewayUrl: string,
@@ -178,7 +191,7 @@ export async function deleteCustomer(
   fetchImpl: typeof fetch = (input, init) => fetch(input, init),
 ): Promise<boolean> {
   try {
-    const token = storedCustomerToken();
+    const token = recordToken();
     if (!token) throw new Error('no signed-in customer on this device');
     debugLog('Delete Request: ', 'DELETE customer');
     const response = await fetchImpl(`${gatewayUrl}/customers/${encodeURIComponent(customerId)}`, {
@@ -192,6 +205,7 @@ export async function deleteCustomer(
       debugLog('Customer deleted successfully.');
       return true;
     }
+    if (response.status === 401) throw new CustomerTokenRefused();
     const body: unknown = await response.json();
     if (!isJsonMap(body)) throw new Error('the answer is not a map');
     const errors = typeof body.errors === 'string' ? body.errors : 'Unknown error';
@@ -201,6 +215,7 @@ export async function deleteCustomer(
     }
   } catch (error) {
     debugLog('Error: ', failureText(error));
+    if (isCustomerTokenRefused(error)) throw error;
   }
   return false;
 }

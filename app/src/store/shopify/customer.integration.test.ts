@@ -82,6 +82,13 @@ describe('deleteCustomer through the gateway', () => {
     expect(await sandbox.erasureRequests()).toEqual([]);
     await expect(canSignIn('noor@example.com', 'Sandbox123!')).resolves.toBe(true);
   });
+
+  it('fails with a refused token when the customer’s token has expired, and deletes nothing', async () => {
+    const id = await signIn('noor@example.com', 'Sandbox123!');
+    await sandbox.expireTokens('noor@example.com');
+    await expect(service().deleteCustomer(id)).rejects.toBeInstanceOf(CustomerTokenRefused);
+    await expect(canSignIn('noor@example.com', 'Sandbox123!')).resolves.toBe(true);
+  });
 });
 
 describe('the address book through the gateway', () => {

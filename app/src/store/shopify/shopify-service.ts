@@ -165,8 +165,9 @@ export class ShopifyService {
   }
 
   /**
-   * True when the customer was deleted (or their data's erasure requested); never fails
-   * (failures are logged, nothing changes). The gateway gets the Storefront calls' timeout.
+   * True when the customer was deleted (or their data's erasure requested); false for any
+   * other failure (logged, nothing changes) but a refused customer token, which fails with
+   * `CustomerTokenRefused`. The gateway gets the Storefront calls' timeout.
    */
   deleteCustomer(customerId: string): Promise<boolean> {
     return deleteCustomer(this.gatewayUrl, customerId, this.client.timedFetch);

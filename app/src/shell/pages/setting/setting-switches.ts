@@ -1,7 +1,7 @@
 import { rebuildApp } from '@/framework/registry';
 import { appCtrl, type AppController } from '@/app-state/app-controller';
 import { isTitleOf } from '@/shell/content/translated-titles';
-import { toggleDarkMode } from '@/shell/pages/pieces/dark-mode-toggle';
+import { toggleDarkMode } from '@/shell/widgets/dark-mode-toggle';
 
 export interface SettingSwitch {
   value: (app: AppController) => boolean;

@@ -9,7 +9,7 @@ import { AppController } from '@/app-state/app-controller';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { ShellText } from '@/shell/content/shell-text';
-import { ThemeSwitcher } from '@/shell/pages/pieces/theme-switcher';
+import { ThemeSwitcher } from '@/shell/widgets/theme-switcher';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { SettingController } from './setting-controller';

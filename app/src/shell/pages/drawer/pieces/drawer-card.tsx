@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
@@ -8,33 +8,14 @@ import { svgAssets } from '@/config/assets/asset-records';
 import { SvgIcon } from '@/shell/widgets/svg-icon';
 import { isTitleOf } from '@/shell/content/translated-titles';
 import { ShellText } from '@/shell/content/shell-text';
-import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { Gestures } from '@/shell/scaling/styled-widget';
-import { toggleDarkMode } from '@/shell/pages/pieces/dark-mode-toggle';
-import { ThemeSwitcher } from '@/shell/pages/pieces/theme-switcher';
+import { toggleDarkMode } from '@/shell/widgets/dark-mode-toggle';
+import { ThemeSwitcher } from '@/shell/widgets/theme-switcher';
+import { DrawerContainer } from '@/shell/widgets/drawer-container';
 
 /** Position of the entry followed by a filled band instead of a divider. */
 const bandAfter = 10;
-
-/** The rounded box around an entry's row; tighter inside when laid out right to left. */
-export function DrawerContainer({ child }: { child: ReactNode }): ReactElement {
-  const app = useController(AppController);
-  const scale = useScreenScale();
-  return (
-    <View
-      testID="drawer-container"
-      style={{
-        marginTop: 10,
-        marginBottom: 8,
-        paddingHorizontal: app.isRightToLeft ? 7 : 10,
-        borderRadius: scale.borderRadius(10),
-      }}
-    >
-      {child}
-    </View>
-  );
-}
 
 /** An entry's icon, title and subtitle, with the dark-mode switch on the "Mode" entry. */
 export function DrawerLeadingTitle({

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useController } from '@/framework/hooks';
+import { AppController } from '@/app-state/app-controller';
+import { AccountPage } from '@/account/pieces/account-page';
+import { LogoutButton } from '@/account/pieces/logout-button';
+import { ProfileCard } from './pieces/profile-card';
+import { ProfileUser } from './pieces/profile-user';
+import { ProfileController } from './profile-controller';
+
+/**
+ * The profile tab: who is signed in, the nine menu rows and the sign-out button. Right to
+ * left only by the settings switch (Arabic alone leaves it left to right).
+ */
+export function ProfileScreen(): ReactElement {
+  const app = useController(AppController);
+  const ctrl = useController(ProfileController);
+  const lastIndex = ctrl.menuList.length - 1;
+  return (
+    <AccountPage testID="profile-screen" rightToLeft={app.isRTL}>
+      <ScrollView>
+        <ProfileUser />
+        {ctrl.menuList.map((row, index) => (
+          <ProfileCard
+            key={row.title}
+            profileModel={row}
+            index={index}
+            lastIndex={lastIndex}
+            onTap={() => void ctrl.goToPage(index)}
+          />
+        ))}
+        {ctrl.menuList.length > 0 ? <LogoutButton /> : null}
+      </ScrollView>
+    </AccountPage>
+  );
+}
