@@ -1,15 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useDirection } from '@/framework/app-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 
 /**
  * The rounded box around one row of the drawer and of the profile menu; tighter inside
- * when its screen reads right to left.
+ * when its screen is laid out right to left.
  */
-export function DrawerContainer({ child }: { child: ReactNode }): ReactElement {
-  const rightToLeft = useDirection() === 'rtl';
+export function DrawerContainer({
+  child,
+  rightToLeft,
+}: {
+  child: ReactNode;
+  rightToLeft: boolean;
+}): ReactElement {
   const scale = useScreenScale();
   return (
     <View

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, View, type EasingFunction } from 'react-native';
 
+import { useDirection } from '@/framework/app-text';
 import type { CarouselController } from './carousel-controller';
 
 export interface PageCarouselProps {
@@ -52,6 +53,8 @@ export function PageCarousel({
   const latest = useRef({ onPageChanged, count });
   latest.current = { onPageChanged, count };
   const pageWidth = width * viewportFraction;
+  // Right to left, the next page comes in from the left and a drag to the right moves on.
+  const sign = useDirection() === 'rtl' ? -1 : 1;
 
   const stopTimer = () => {
     if (state.current.timer !== null) clearTimeout(state.current.timer);
@@ -119,12 +122,12 @@ export function PageCarousel({
         position.stopAnimation((value) => (start = value));
       },
       onPanResponderMove: (_event, { dx }) => {
-        if (pageWidth > 0) position.setValue(start - dx / pageWidth);
+        if (pageWidth > 0) position.setValue(start - (sign * dx) / pageWidth);
       },
       onPanResponderRelease: (_event, { dx, vx }) => {
         state.current.touching = false;
-        const moved = pageWidth > 0 ? dx / pageWidth : 0;
-        const flung = Math.abs(vx) > 0.3 ? -Math.sign(vx) : -Math.round(moved);
+        const moved = pageWidth > 0 ? (sign * dx) / pageWidth : 0;
+        const flung = Math.abs(vx) > 0.3 ? -Math.sign(sign * vx) : -Math.round(moved);
         const target = Math.round(start) + Math.max(-1, Math.min(1, flung));
         moveTo(target, 300, Easing.out(Easing.cubic));
       },
@@ -133,8 +136,8 @@ export function PageCarousel({
         moveTo(Math.round(start), 300, Easing.out(Easing.cubic));
       },
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the page size changes
-  }, [pageWidth]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the page size or direction changes
+  }, [pageWidth, sign]);
 
   const slots =
     count === 0 || width === 0 ? [] : [-2, -1, 0, 1, 2].map((offset) => centre + offset);
@@ -170,7 +173,7 @@ export function PageCarousel({
                 {
                   translateX: position.interpolate({
                     ...around,
-                    outputRange: [pageWidth, 0, -pageWidth],
+                    outputRange: [sign * pageWidth, 0, -sign * pageWidth],
                     extrapolate: 'extend',
                   }),
                 },

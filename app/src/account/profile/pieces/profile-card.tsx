@@ -27,6 +27,7 @@ export function ProfileList({ profileModel }: { profileModel: ProfileModel }): R
   const tint = profileModel.icon === svgAssets.flags ? undefined : colors.contrastColor;
   return (
     <DrawerContainer
+      rightToLeft={app.isRTL}
       child={
         <View
           style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}

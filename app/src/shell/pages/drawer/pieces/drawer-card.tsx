@@ -32,6 +32,7 @@ export function DrawerLeadingTitle({
   const subtitleAlign = app.localeLanguage === 'ar' ? 'right' : 'left';
   return (
     <DrawerContainer
+      rightToLeft={app.isRightToLeft}
       child={
         <View
           style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
