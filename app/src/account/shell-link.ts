@@ -9,13 +9,11 @@ export interface DashboardActions {
 
 /**
  * What the account pages need of the shell's own pages, handed over by the root's start-up
- * chain (the shell's pages use the account's, so the account cannot import them).
+ * chain (the shell's pages use the account's pieces, so the account cannot import them).
  */
 export interface AccountShellLink {
   /** The registered dashboard controller, or null while none is. */
   dashboard(): DashboardActions | null;
-  /** Opens the language sheet (the drawer's) on the given page colour. */
-  openLanguageSheet(pageColor: string): void;
 }
 
 let link: AccountShellLink | null = null;
@@ -47,8 +45,4 @@ export function showTab(index: number): void {
   app.selectedIndex = index;
   app.update();
   void navigation.offAllNamed('/dashboard');
-}
-
-export function openLanguageSheet(pageColor: string): void {
-  link?.openLanguageSheet(pageColor);
 }

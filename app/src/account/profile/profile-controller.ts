@@ -9,7 +9,8 @@ import { isJsonMap } from '@/store/json/readers';
 import type { ProfileModel } from '@/store/static/demo-models';
 import { profileList } from '@/store/static/app-array';
 import { getStorage } from '@/store/storage';
-import { openLanguageSheet, showTab } from '@/account/shell-link';
+import { showTab } from '@/account/shell-link';
+import { openLanguageSheet } from '@/language';
 import { showAccountDeletionDialog } from '@/account/account-deletion/account-deletion-dialog';
 import { TextHolder, focusNode } from '@/account/pieces/text-holder';
 
@@ -140,9 +141,9 @@ export class ProfileController extends Controller {
     this.appCtrl.update();
   }
 
-  /** The language sheet, the same one the drawer opens. */
+  /** The language sheet, through the one opener the drawer uses too. */
   bottomSheet(): void {
-    openLanguageSheet(this.appCtrl.appTheme.css.pageColor);
+    void openLanguageSheet();
   }
 
   /** Asks before deleting the stored customer; with none stored there is nothing to ask. */

@@ -12,7 +12,6 @@ import { PageList } from './page-list/page-list';
 import { Setting } from './setting/setting';
 
 export { DashboardController } from './dashboard/dashboard-controller';
-export { openLanguageSheet } from './drawer/pieces/language-sheet';
 export { handleIncomingLink } from './links/incoming-link-handler';
 export { PageListController } from './page-list/page-list-controller';
 export { firebaseMessagingBackgroundHandler } from './push/background-message-handler';

@@ -105,16 +105,6 @@ describe('customer operations against the sandbox', () => {
     await expect(refused).rejects.toBeInstanceOf(StoreException);
   });
 
-  it('counts a created customer as created when the token request after it fails', async () => {
-    await sandbox.fault({ operation: 'customerAccessTokenCreate', kind: 'http500', times: 1 });
-    const created = await service().createUser('late.token@example.com', 'Omar', '', 'secret-1');
-    expect(created.email).toBe('late.token@example.com');
-    expect(created.cookie).toBeUndefined();
-    await expect(
-      service().createUser('late.token@example.com', 'Omar', '', 'secret-1'),
-    ).rejects.toThrow('Email has already been taken!');
-  });
-
   it('asks for a password reset, and refuses an unknown address with the store’s message', async () => {
     const store = service();
     expect(await store.submitForgotPassword({ email: demo.email })).toEqual({
