@@ -28,5 +28,4 @@ export const catalogueRoutes = {
 export { HomeScreen } from './home/home-screen';
 /** The category tab. */
 export const CategoryScreen = placeholderPage('CategoryScreen');
-/** The wishlist tab. */
-export const WishlistScreen = placeholderPage('WishlistScreen');
+export { WishlistScreen } from './wishlist/wishlist-screen';

@@ -29,6 +29,11 @@ function isFullScreenArgument(value: unknown): value is FullScreenImageArgument 
   );
 }
 
+/** Opens the full-screen gallery on one of the product's images. */
+export function openFullScreen(images: readonly string[], imageUrl: string): void {
+  void navigation.push(FullScreenImageView, { imageUrl, images });
+}
+
 /** The page the gallery opens on: the tapped image, the first when it is not in the list. */
 export function startPage(argument: FullScreenImageArgument): number {
   return Math.max(0, argument.images.indexOf(argument.imageUrl));

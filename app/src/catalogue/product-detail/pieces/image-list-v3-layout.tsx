@@ -6,10 +6,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useController } from '@/framework/hooks';
-import { navigation } from '@/app-state/routes/navigation';
 import { FadeInImageLayout } from '@/shell/content/fade-in-image-layout';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
-import { FullScreenImageView } from '@/catalogue/pieces/full-screen-image-view';
+import { openFullScreen } from '@/catalogue/pieces/full-screen-image-view';
 import { ProductDetailController } from '@/catalogue/product-detail/product-detail-controller';
 
 const dotGrey = '#BDBDBD';
@@ -18,11 +17,6 @@ const dotRed = '#F44336';
 const aspectRatio = 1.5;
 const pageShare = 0.8;
 const peek = 20;
-
-/** Opens the full-screen gallery on one of the product's images. */
-export function openFullScreen(images: readonly string[], imageUrl: string): void {
-  void navigation.push(FullScreenImageView, { imageUrl, images });
-}
 
 /**
  * The product's images side by side, the centred one full size and its neighbours shrunk

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { useController } from '@/framework/hooks';
+import { EmptyCart } from '@/cart';
+import { AppController } from '@/app-state/app-controller';
+import { WishListShimmer } from '@/shell/shimmer/wish-list-shimmer';
+import { CommonTextFont } from '@/shell/widgets/common-text-font';
+import { openCommonBottomSheet } from '@/catalogue/pieces/common-bottom-sheet';
+import { WishListCard } from './pieces/wish-list-card';
+import { WishlistController } from './wishlist-controller';
+
+/** Opens the action sheet of the entry at `index`, titled with the action chosen. */
+export function bottomSheetLayout(title: string, index: number): void {
+  openCommonBottomSheet({ title, index });
+}
+
+/**
+ * The wishlist tab: the placeholder while the app loads, the empty view without entries,
+ * else one card per kept product.
+ */
+export function WishlistScreen(): ReactElement {
+  const app = useController(AppController);
+  const wishlist = useController(WishlistController);
+  if (app.isShimmer) return <WishListShimmer />;
+  if (wishlist.wishList.length === 0) return <EmptyCart />;
+  const lastIndex = wishlist.wishList.length - 1;
+  return (
+    <View testID="wishlist-screen" style={{ flex: 1 }}>
+      <FlatList
+        data={wishlist.wishList}
+        keyExtractor={(product, index) => product.id ?? `entry-${index}`}
+        renderItem={({ item, index }) => (
+          <WishListCard
+            product={item}
+            index={index}
+            lastIndex={lastIndex}
+            onAddToCart={() => bottomSheetLayout(new CommonTextFont().addToCart, index)}
+            onRemove={() => bottomSheetLayout(new CommonTextFont().remove, index)}
+          />
+        )}
+      />
+    </View>
+  );
+}
