@@ -47,12 +47,15 @@ export function EmptyLayout({ title, description }: EmptyLayoutProps): ReactElem
         paddingHorizontal: scale.screenWidth(20),
       }}
     >
-      <Image
-        source={assetSource(imageAssets.noData)}
-        style={{ width: scale.screenWidth(180), height: scale.screenWidth(180) }}
-        contentFit="contain"
-        accessibilityIgnoresInvertColors
-      />
+      {/* In the browser a swipe that starts on the picture would drag the picture itself. */}
+      <View style={{ pointerEvents: 'none' }}>
+        <Image
+          source={assetSource(imageAssets.noData)}
+          style={{ width: scale.screenWidth(180), height: scale.screenWidth(180) }}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <Space width={0} height={20} />
       <LatoFontStyle
         testID="empty-title"
