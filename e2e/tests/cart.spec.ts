@@ -10,8 +10,16 @@ for (const run of [
     page,
     sandbox,
   }) => {
-    const { entries, limited } = await seededCart(sandbox, run.store);
-    await app.open({ language: run.language, dark: run.dark, stored: { cart: entries } });
+    const { entries, limited, other } = await seededCart(sandbox, run.store);
+    await app.open({ language: run.language, dark: run.dark, stored: { cart: [entries[0]] } });
+    await expect(page.getByTestId('tab-cart-badge')).toHaveText('1');
+
+    // Product page → add to bag: the badge counts the new line.
+    await app.openRoute('/productDetail', other.product.id);
+    const productPage = page.getByTestId('route-/productDetail');
+    await productPage.getByTestId('add-to-bag').click();
+    await expect(productPage.getByTestId('app-bar-cart-badge')).toHaveText('2');
+    await app.back();
     await expect(page.getByTestId('tab-cart-badge')).toHaveText('2');
     await page.getByTestId('tab-cart').click();
 
@@ -19,6 +27,7 @@ for (const run of [
     await expect(lines).toHaveCount(2);
     const first = lines.first();
     await expect(first.getByTestId('line-name')).toHaveText(limited.product.title);
+    await expect(lines.nth(1).getByTestId('line-name')).toHaveText(other.product.title);
     await expect(page.getByTestId('cart-bottom-total')).toContainText('AED');
     await app.screenshot(`cart-${run.language}-${run.dark ? 'dark' : 'light'}`);
 
