@@ -172,35 +172,55 @@ export function showToast(message: string, durationMs = TOAST_MS): void {
 
 // --- dialogs and sheets -------------------------------------------------------------------
 
+/** A dialog or sheet that its opener can close itself, and only while it is open. */
+export interface LayerHandle<R> {
+  /** Settles with the result the layer is closed with, however it closes. */
+  readonly closed: Promise<R | undefined>;
+  /** Closes this layer, if it is still open; any other layer stays. */
+  close(result?: R): void;
+  isOpen(): boolean;
+}
+
+export function openLayerHandle<R>(
+  kind: OverlayLayerKind,
+  render: (close: (result?: R) => void) => ReactNode,
+  options: LayerOptions = {},
+): LayerHandle<R> {
+  const id = nextId++;
+  let done = false;
+  let resolve: (result: R | undefined) => void = () => {};
+  const closed = new Promise<R | undefined>((settle) => {
+    resolve = settle;
+  });
+  let unregister = (): void => {};
+  const close = (result?: unknown): void => {
+    if (done) return;
+    done = true;
+    unregister();
+    setState({ layers: state.layers.filter((layer) => layer.id !== id) });
+    resolve(result as R | undefined);
+  };
+  unregister = registerOverlay(kind, close);
+  const layer: LayerState = {
+    id,
+    kind,
+    routeKey: topRoute()?.key ?? null,
+    render: render as (close: (result?: unknown) => void) => ReactNode,
+    dismissible: options.dismissible ?? true,
+    backdropColor: options.backdropColor ?? 'rgba(0,0,0,0.54)',
+    containerStyle: options.containerStyle,
+    close,
+  };
+  setState({ layers: [...state.layers, layer] });
+  return { closed, close, isOpen: () => !done };
+}
+
 export function openLayer<R>(
   kind: OverlayLayerKind,
   render: (close: (result?: R) => void) => ReactNode,
   options: LayerOptions = {},
 ): Promise<R | undefined> {
-  return new Promise<R | undefined>((resolve) => {
-    const id = nextId++;
-    let done = false;
-    let unregister = (): void => {};
-    const close = (result?: unknown): void => {
-      if (done) return;
-      done = true;
-      unregister();
-      setState({ layers: state.layers.filter((layer) => layer.id !== id) });
-      resolve(result as R | undefined);
-    };
-    unregister = registerOverlay(kind, close);
-    const layer: LayerState = {
-      id,
-      kind,
-      routeKey: topRoute()?.key ?? null,
-      render: render as (close: (result?: unknown) => void) => ReactNode,
-      dismissible: options.dismissible ?? true,
-      backdropColor: options.backdropColor ?? 'rgba(0,0,0,0.54)',
-      containerStyle: options.containerStyle,
-      close,
-    };
-    setState({ layers: [...state.layers, layer] });
-  });
+  return openLayerHandle(kind, render, options).closed;
 }
 
 // A dialog or sheet leaves with its page (a reset from a sheet's button, for one).

@@ -161,4 +161,24 @@ describe('dialogs and sheets', () => {
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryByText('free')).toBeNull();
   });
+
+  it('a dialog closed by its handle closes alone, and only while it is open', () => {
+    let wait!: ReturnType<typeof messages.openDialog>;
+    act(() => {
+      wait = messages.openDialog(() => <Text>wait</Text>);
+    });
+    act(() => void messages.dialog(() => <Text>above</Text>));
+    act(() => wait.close());
+    expect(screen.queryByText('wait')).toBeNull();
+    expect(screen.getByText('above')).toBeTruthy();
+
+    // Dismissed by the shopper first: a later close by its opener leaves the others alone.
+    act(() => {
+      wait = messages.openDialog(() => <Text>wait again</Text>);
+    });
+    act(() => void messages.closeOverlay());
+    expect(wait.isOpen()).toBe(false);
+    act(() => wait.close());
+    expect(screen.getByText('above')).toBeTruthy();
+  });
 });

@@ -9,9 +9,11 @@ import {
   hideSnackBar,
   isLayerShown,
   openLayer,
+  openLayerHandle,
   showSnackBar,
   showToast,
   subscribeMessages,
+  type LayerHandle,
   type LayerOptions,
   type SnackBarOptions,
 } from './message-store';
@@ -21,7 +23,13 @@ import { subscribeRoutes, topRoute } from './route-state';
 
 const topRouteKey = () => topRoute()?.key ?? null;
 
-export type { LayerOptions, SnackBarAction, SnackBarOptions, SnackBarStyle } from './message-store';
+export type {
+  LayerHandle,
+  LayerOptions,
+  SnackBarAction,
+  SnackBarOptions,
+  SnackBarStyle,
+} from './message-store';
 
 /** The titled snack bar for failures: red, at the bottom, 2 seconds. */
 export const ALERT_SNACK_BAR: SnackBarOptions = {
@@ -84,6 +92,17 @@ export const messages = {
     options?: LayerOptions,
   ): Promise<R | undefined> {
     return openLayer('dialog', render, options);
+  },
+
+  /**
+   * A dialog its opener closes itself: `close()` closes this one only, and only while it
+   * is open (the shopper may have dismissed it already).
+   */
+  openDialog<R = unknown>(
+    render: (close: (result?: R) => void) => ReactNode,
+    options?: LayerOptions,
+  ): LayerHandle<R> {
+    return openLayerHandle('dialog', render, options);
   },
 
   /** A sheet rising from the bottom; settles with the result it is closed with. */
