@@ -43,6 +43,9 @@ export interface CheckoutWebViewArgument {
 /** "/orderDetail": the order to show; absent gives an empty page. */
 export type OrderDetailArgument = Order | undefined;
 
+/** "/orderSuccess": the order placed (no page of the app opens it). */
+export type OrderSuccessArgument = Order | undefined;
+
 /**
  * A route that reads no arguments: opened without any, or with the "" that the page
  * directory passes to every page it lists.
@@ -61,6 +64,7 @@ interface TakenArguments {
   [routeName.payment]: PaymentArgument;
   [routeName.checkoutWebView]: CheckoutWebViewArgument;
   [routeName.orderDetail]: OrderDetailArgument;
+  [routeName.orderSuccess]: OrderSuccessArgument;
 }
 
 /** Every route path with the arguments value it takes: the map the navigation checks against. */

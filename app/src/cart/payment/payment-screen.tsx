@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { debugLog } from '@/framework/log';
+import { parsePrice, amountText } from '@/app-state/amounts';
+import { AppController } from '@/app-state/app-controller';
+import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
+import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
+import { HomeProductAppBar } from '@/cart/pieces/home-product-app-bar';
+import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
+import { PaymentController } from './payment-controller';
+import { PaymentFont } from './payment-font';
+import { CartOrderDetailLayout } from './pieces/cart-order-detail-layout';
+import { ReviewItemList } from './pieces/review-item-list';
+
+/** "/payment": the last checkout step, with the lines, the totals and the pay button. */
+export function Payment(): ReactElement {
+  const ctrl = useController(PaymentController);
+  const app = useController(AppController);
+  const args = useRouteArguments<'/payment'>();
+  const font = new PaymentFont();
+  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
+  // The amount as the delivery page passed it; without one, the cart's own.
+  const total = parsePrice(args?.total) ?? ctrl.cartCtrl.getSubTotal();
+  const address = args?.address;
+  const pay = () => {
+    if (!address) {
+      debugLog('Payment: no delivery address to pay for');
+      return;
+    }
+    void ctrl.callShippingMethod(address);
+  };
+  return (
+    <DirectionProvider direction={direction}>
+      <View
+        testID="payment-page"
+        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
+      >
+        <HomeProductAppBar
+          onTap={() => navigation.back()}
+          title={
+            <CommonAppBarTitle title={font.paymentDetails} subtitle={font.steps3Of3} isColumn />
+          }
+        />
+        <ScrollView style={{ flex: 1 }}>
+          <ReviewItemList />
+          <CartOrderDetailLayout />
+        </ScrollView>
+        <CartBottomLayout totalText={amountText(total)} buttonText={font.payNow} onCheckout={pay} />
+      </View>
+    </DirectionProvider>
+  );
+}
