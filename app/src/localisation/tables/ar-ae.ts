@@ -553,6 +553,8 @@ export const arAeTexts = {
   // A list that failed to load, with its retry.
   couldNotLoad: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
   retry: 'إعادة المحاولة',
+  // A checkout whose page cannot be shown.
+  checkoutUnavailable: 'تعذّر فتح صفحة الدفع. يرجى الرجوع والمحاولة مرة أخرى.',
   '+ users': '+ مستخدم',
   '+ stores': '+ متجر',
   'M+ orders': 'مليون+ طلب',

@@ -555,6 +555,8 @@ export const enUsTexts = {
   // A list that failed to load, with its retry.
   couldNotLoad: 'Could not load. Check your connection and try again.',
   retry: 'Retry',
+  // A checkout whose page cannot be shown.
+  checkoutUnavailable: 'The checkout page could not be opened. Please go back and try again.',
   '+ users': '+ users',
   '+ stores': '+ stores',
   'M+ orders': 'M+ orders',

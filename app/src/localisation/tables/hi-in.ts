@@ -534,6 +534,8 @@ export const hiInTexts = {
   // A list that failed to load, with its retry.
   couldNotLoad: 'लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   retry: 'फिर से कोशिश करें',
+  // A checkout whose page cannot be shown.
+  checkoutUnavailable: 'चेकआउट पेज नहीं खुल सका। कृपया वापस जाएँ और फिर से कोशिश करें।',
   '+ users': '+ उपयोगकर्ता',
   '+ stores': '+ स्टोर',
   'M+ orders': 'M+ ऑर्डर',

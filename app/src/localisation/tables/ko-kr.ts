@@ -532,6 +532,8 @@ export const koKrTexts = {
   // A list that failed to load, with its retry.
   couldNotLoad: '불러오지 못했어요. 연결 상태를 확인하고 다시 시도해 주세요.',
   retry: '다시 시도',
+  // A checkout whose page cannot be shown.
+  checkoutUnavailable: '결제 페이지를 열 수 없어요. 돌아가서 다시 시도해 주세요.',
   '+ users': '+ 회원',
   '+ stores': '+ 매장',
   'M+ orders': 'M+ 주문',

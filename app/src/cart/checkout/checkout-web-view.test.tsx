@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigation } from '@/framework/navigation';
+import {
+  flushFrames,
+  isRegistered,
+  put,
+  resetRegistry,
+  setFrameScheduler,
+} from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { Language, setLocale, setTranslations } from '@/localisation';
+import { keyValueStore } from '@/platform/key-value-store';
+import { appCtrl } from '@/app-state/app-controller';
+import { appRoute } from '@/shell/app-route';
+import { CartController } from '@/cart/cart/cart-controller';
+import { CheckoutWebView, checkoutAddress } from './checkout-web-view-screen';
+
+const webUrl = 'http://shop/checkouts/cn/c1?key=k';
+
+beforeAll(() => setTranslations(new Language(() => 'AED')));
+beforeEach(() => {
+  resetRegistry();
+  resetRoutes();
+  setFrameScheduler(() => {});
+  setRouteTable(appRoute().pages);
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  put(CartController).quantityInCart.set('p1-v1', 2);
+  void navigation.offAllNamed('/dashboard');
+  void navigation.toNamed('/payment');
+});
+
+async function openCheckout(url: unknown) {
+  void navigation.toNamed('/checkoutwebview', { url, token: 'tok', onFinish: () => {} } as never);
+  render(<CheckoutWebView />);
+  await act(async () => flushFrames());
+}
+
+test('the arrow leaves for a fresh dashboard on the Cart tab; the cart and the stored tab stay', async () => {
+  keyValueStore.setRaw('selectedIndex', 0);
+  await openCheckout(webUrl);
+  expect(screen.getByTestId('checkout-web-view').props.source).toEqual({ uri: webUrl });
+  expect(screen.getByTestId('checkout-web-view').props.javaScriptEnabled).toBe(true);
+
+  fireEvent.press(screen.getByTestId('checkout-leave'));
+  expect(navigation.stack()).toEqual(['/dashboard']);
+  expect(appCtrl().selectedIndex).toBe(2);
+  expect(keyValueStore.getRaw('selectedIndex')).toBe(0);
+  expect(put(CartController).quantityInCart.get('p1-v1')).toBe(2);
+});
+
+test('the system back returns to the payment page', async () => {
+  await openCheckout(webUrl);
+  navigation.back();
+  expect(navigation.stack()).toEqual(['/dashboard', '/payment']);
+  expect(isRegistered(CartController)).toBe(true);
+});
+
+test.each([
+  ['no address', undefined],
+  ['an address without a scheme', 'shop/checkouts/cn/c1'],
+  ['a script address', 'javascript:alert(1)'],
+  ['a file address', 'file:///etc/hosts'],
+])('%s shows the message and a way back instead of a page', async (_case, url) => {
+  expect(checkoutAddress(url)).toBeUndefined();
+  await openCheckout(url);
+  expect(screen.queryByTestId('checkout-web-view')).toBeNull();
+  expect(screen.getByTestId('checkout-unavailable')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('checkout-unavailable-back'));
+  expect(navigation.currentPath()).toBe('/payment');
+});
