@@ -28,19 +28,16 @@ test.describe('start-up', () => {
 
   test('opens a route by name with its arguments', async ({ app, page }) => {
     await app.open({ language: 'first-run' });
-    await app.openRoute('/payment', { total: '250.0', address: { city: 'Dubai' } });
+    await app.openRoute('/payment', { total: '250', address: { city: 'Dubai' } });
     const route = page.getByTestId('route-/payment');
-    await expect(route.getByTestId('placeholder-Payment')).toBeVisible();
-    await expect(route.getByTestId('placeholder-arguments')).toHaveText(
-      '{"total":"250.0","address":{"city":"Dubai"}}',
-    );
+    await expect(route.getByTestId('cart-bottom-total')).toHaveText('AED 250.0');
   });
 
   test('Latin text inside an Arabic screen keeps its own direction', async ({ app, page }) => {
     await app.open({ language: 'first-run' });
     await app.openRoute('/payment', { total: '250.0' });
-    const path = page.getByTestId('route-/payment').getByTestId('placeholder-path');
-    await expect(path).toHaveText('/payment');
-    expect(await path.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
+    const total = page.getByTestId('route-/payment').getByText('AED 250.0', { exact: true });
+    await expect(total).toBeVisible();
+    expect(await total.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
   });
 });

@@ -1,13 +1,15 @@
 // The cart: cart tab, delivery details and addresses, payment, checkout, orders, coupons.
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
-import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
 import { AddAddress } from './add-address/add-address-screen';
 import { DeliveryDetail } from './addresses/delivery-detail-screen';
 import { SaveAddress } from './addresses/save-address-screen';
 import { CardBalance } from './card-balance/card-balance-screen';
+import { CheckoutWebView } from './checkout/checkout-web-view-screen';
 import { Coupons } from './coupons/coupons-screen';
 import { OrderDetail } from './order-detail/order-detail-screen';
 import { OrderHistory } from './order-history/order-history-screen';
+import { OrderSuccess } from './order-success/order-success-screen';
+import { Payment } from './payment/payment-screen';
 import { EmptyHistory } from './order-history/pieces/empty-history';
 import { EmptyCart } from './pieces/empty-layout';
 
@@ -36,9 +38,9 @@ export const cartRoutes = {
   '/coupons': Coupons,
   '/deliveryDetail': DeliveryDetail,
   '/addAddress': AddAddress,
-  '/checkoutwebview': placeholderPage('CheckoutWebView'),
-  '/payment': placeholderPage('Payment'),
-  '/orderSuccess': placeholderPage('OrderSuccess'),
+  '/checkoutwebview': CheckoutWebView,
+  '/payment': Payment,
+  '/orderSuccess': OrderSuccess,
   '/cardBalance': CardBalance,
   '/orderHistory': OrderHistory,
   '/orderDetail': OrderDetail,
