@@ -16,13 +16,19 @@ async function swipe(app: ShopApp, fromX: number, toX: number) {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`order history in ${language}: drawer, list, detail, swipe back and the inbox`, async ({
+  test(`order history in ${language}: ${language === 'en' ? 'drawer' : 'profile'}, list, detail, swipe back and the inbox`, async ({
     app,
     page,
   }) => {
     await app.open({ language, signedIn: true, stored: { notifications: [push] } });
-    await page.getByTestId('app-bar-menu').click();
-    await page.getByTestId('drawer-entry-3').click();
+    if (language === 'en') {
+      await page.getByTestId('app-bar-menu').click();
+      await page.getByTestId('drawer-entry-3').click();
+    } else {
+      // The profile menu's Orders row.
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('profile-row-2').click();
+    }
 
     const history = page.getByTestId('order-history-page');
     const cards = history.getByTestId('order-history-card');
