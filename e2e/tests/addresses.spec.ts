@@ -80,17 +80,26 @@ for (const run of [
     await cards.first().getByTestId('address-delete').click();
     await expect(page.getByText('Cannot delete the customer’s default address')).toBeVisible();
     await expect(cards).toHaveCount(4);
+    // (A back would close the alert first: let it go.)
+    await expect(page.getByText('Cannot delete the customer’s default address')).toHaveCount(0);
 
     // Review: the payment page with the chosen address.
     await page.getByTestId('delivery-detail').getByTestId('cart-bottom-button').click();
     await expect(page.getByTestId('route-/payment')).toBeVisible();
     expect(await app.stack()).toEqual(['/dashboard', '/deliveryDetail', '/payment']);
 
-    // The saved-address page shows the same book, without the checkout bar.
-    await app.openRoute('/saveAddress');
-    await expect(page.getByTestId('save-address')).toBeVisible();
-    await expect(page.getByTestId('save-address').getByTestId('address-card')).toHaveCount(4);
-    await expect(page.getByTestId('save-address').getByTestId('cart-bottom-layout')).toHaveCount(0);
+    // From the profile, the saved-address page shows the book without the checkout bar.
+    await app.back();
+    await expect.poll(() => app.stack()).toEqual(['/dashboard', '/deliveryDetail']);
+    await app.back();
+    await expect.poll(() => app.stack()).toEqual(['/dashboard']);
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-row-4').click();
+    const saved = page.getByTestId('save-address');
+    await expect(saved).toBeVisible();
+    await expect(saved.getByTestId('address-card')).toHaveCount(4);
+    await expect(saved.getByTestId('address-card').first().getByRole('radio')).toBeChecked();
+    await expect(saved.getByTestId('cart-bottom-layout')).toHaveCount(0);
     await shot('saved-address');
   });
 }

@@ -29,6 +29,9 @@ import {
   type FormField,
 } from './address-form';
 
+/** A box's focus: a text box, or the province's focus that no box holds. */
+export type FocusNode = RefObject<TextInput | null>;
+
 /** What a refused new address says, as the form has always said it. */
 export const missingDetailsMessage = 'Please fill all address Details';
 
@@ -46,7 +49,7 @@ export class AddAddressController extends ShopifyMixin(Controller) {
   /** What each box holds. */
   texts: Record<FormField, string> = emptyTexts();
   /** The focus of each box (the province's belongs to no box). */
-  readonly focus: Record<FormField | 'stateProvinceRegion', RefObject<TextInput | null>> = {
+  readonly focus: Record<FormField | 'stateProvinceRegion', FocusNode> = {
     ...(Object.fromEntries(formFields.map((field) => [field, createRef<TextInput>()])) as Record<
       FormField,
       RefObject<TextInput | null>
@@ -132,12 +135,6 @@ export class AddAddressController extends ShopifyMixin(Controller) {
   chooseState(name: string): void {
     this.stateSelectedValue = name;
     this.update();
-  }
-
-  /** The done key: the focus leaves this box for the next one of the form. */
-  fieldFocusChange(current: FormField, next: FormField | 'stateProvinceRegion'): void {
-    this.focus[current].current?.blur();
-    this.focus[next].current?.focus();
   }
 
   private get values(): AddressFormValues {

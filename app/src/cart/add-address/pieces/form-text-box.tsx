@@ -8,6 +8,7 @@ import { DeliveryDetailFont } from '@/cart/pieces/delivery-detail-font';
 import { AddAddressController } from '@/cart/add-address/add-address-controller';
 import { AddAddressFont } from '@/cart/add-address/add-address-font';
 import type { FormField } from '@/cart/add-address/address-form';
+import { AddAddressWidget } from './add-address-widget';
 import { AddressDropDown } from './address-drop-down';
 
 interface BoxSpec {
@@ -56,7 +57,9 @@ function TextBox({ spec }: { spec: BoxSpec }): ReactElement {
       keyboardType={spec.keyboard}
       maxLength={spec.maxLength}
       onChanged={(text) => ctrl.setText(spec.field, text)}
-      onFieldSubmitted={() => ctrl.fieldFocusChange(spec.field, spec.next)}
+      onFieldSubmitted={() =>
+        AddAddressWidget.fieldFocusChange(ctrl.focus[spec.field], ctrl.focus[spec.next])
+      }
     />
   );
 }
