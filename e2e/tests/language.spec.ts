@@ -71,6 +71,30 @@ test.describe('language', () => {
     await app.screenshot('sheet-english-light');
   });
 
+  test('the profile menu’s Language row takes the app back to Arabic; the tab keeps its direction', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ signedIn: true });
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    const pages = await app.stack();
+    await page.getByTestId('profile-row-5').click();
+    await expect(page.getByTestId('language-sheet')).toBeVisible();
+    await page.getByRole('button', { name: 'Arabic' }).click();
+    await expectSheetClosed(app);
+    expect([await app.stored('languageCode'), await app.stored('countryCode')]).toEqual([
+      'ar',
+      'AE',
+    ]);
+    await expect(page.getByTestId('tab-profile').last()).toHaveText('الملف الشخصي');
+    // Arabic turns the dashboard around; the profile tab follows the settings switch alone.
+    expect(await direction(app, 'dashboard')).toBe('rtl');
+    expect(await direction(app, 'profile-screen')).toBe('ltr');
+    expect(await app.stack()).toEqual(pages);
+    await app.screenshot('profile-after-arabic');
+  });
+
   test('in Korean the sheet names English and Arabic in Korean; Arabic turns the app around', async ({
     app,
     page,
