@@ -55,8 +55,9 @@ test.describe('home tab', () => {
     await page.getByTestId('carousel-page-current').getByTestId('home-banner').click();
     await expect(page.getByTestId('route-/shopPage')).toBeVisible();
     expect(await app.stack()).toEqual(['/dashboard', '/shopPage']);
-    await expect(page.getByTestId('placeholder-arguments')).toHaveText(
-      '"gid://shopify/Collection/290000005"',
+    // The outdoor collection's products.
+    await expect(page.getByTestId('shop-page').getByTestId('product-name').first()).toContainText(
+      /lounger|teak|rattan|outdoor/i,
     );
     await backToHome(app);
 
@@ -70,7 +71,7 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('route-/shopPage')).toBeVisible();
     await backToHome(app);
     await page.getByTestId('home-category').filter({ hasText: 'Living Room' }).click();
-    await expect(page.getByTestId('placeholder-SubCatPage')).toBeVisible();
+    await expect(page.getByTestId('sub-cat-page')).toBeVisible();
   });
 
   test('a first run shows the home page in Arabic, right to left, in the dark theme', async ({

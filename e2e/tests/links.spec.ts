@@ -20,7 +20,9 @@ test.describe('links in the address bar', () => {
   test('a category link opens the shop page above the dashboard', async ({ app, page }) => {
     await page.goto('/category/290000001');
     const shop = page.getByTestId('route-/shopPage');
-    await expect(shop.getByTestId('placeholder-arguments')).toHaveText('"290000001"');
+    // The link's digits name the collection: the Living Room's 15 products.
+    await expect(shop.getByTestId('app-bar-title')).toContainText('15');
+    await expect(shop.getByTestId('new-product-card').first()).toBeVisible();
     await expect.poll(() => app.stack(), { timeout: 8_000 }).toEqual(['/dashboard', '/shopPage']);
     await expect(shop).toBeVisible();
   });

@@ -1,7 +1,9 @@
 // The catalogue: home, categories, shop, search, product page and wishlist.
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
-import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
+import { InnerCategory } from './inner-category/inner-category';
 import { ProductDetail } from './product-detail/product-detail-screen';
+import { Search } from './search/search';
+import { ShopPage } from './shop/shop-page';
 
 export { CategoryController } from './category/category-controller';
 export { HomeController } from './home/home-controller';
@@ -19,13 +21,12 @@ export { WishListAction } from './pieces/wish-list-action';
 
 /** The catalogue's pages; a built screen replaces its placeholder here. */
 export const catalogueRoutes = {
-  '/innerCategory': placeholderPage('InnerCategory'),
-  '/shopPage': placeholderPage('ShopPage'),
-  '/search': placeholderPage('Search'),
+  '/innerCategory': InnerCategory,
+  '/shopPage': ShopPage,
+  '/search': Search,
   '/productDetail': ProductDetail,
 } satisfies FeatureRoutes;
 
 export { HomeScreen } from './home/home-screen';
-/** The category tab. */
-export const CategoryScreen = placeholderPage('CategoryScreen');
+export { CategoryScreen } from './category/category-screen';
 export { WishlistScreen } from './wishlist/wishlist-screen';

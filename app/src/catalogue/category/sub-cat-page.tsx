@@ -1,4 +1,86 @@
-import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
 
-/** The sub-collections of a home category circle (the collections it is given). */
-export const SubCatPage = placeholderPage('SubCatPage');
+import { DirectionProvider } from '@/framework/app-text';
+import { useController } from '@/framework/hooks';
+import { useWillPop } from '@/framework/navigation';
+import { isRegistered } from '@/framework/registry';
+import { pageDirection, tr } from '@/localisation';
+import { Category } from '@/store/models/category';
+import { AppController } from '@/app-state/app-controller';
+import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
+import { CartBadge, HomeProductAppBar } from '@/cart';
+import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
+import { openCollection } from '@/catalogue/pieces/open-collection';
+import { ShopShimmer } from '@/catalogue/pieces/shop-shimmer';
+import { ShopController } from '@/catalogue/shop/shop-controller';
+import { ShopFont } from '@/catalogue/shop/shop-font';
+import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
+import { CategoryCardLayout } from './pieces/category-card-layout';
+
+/** The sub-collections a home category circle opens (pushed with them, without a path). */
+export function SubCatPage(): ReactElement {
+  const app = useController(AppController);
+  const [wasRegistered] = useState(() => isRegistered(ShopController));
+  const shop = useController(ShopController);
+  // Pushed without a path: its argument is the list of sub-collections.
+  const given: unknown = useRouteArguments();
+  const subCategories = Array.isArray(given)
+    ? given.filter((entry): entry is Category => entry instanceof Category)
+    : [];
+  const font = new ShopFont();
+  const direction = pageDirection(app);
+
+  useEffect(() => {
+    if (wasRegistered) void shop.onReady();
+  }, [shop, wasRegistered]);
+
+  const leave = () => {
+    void shop.goToHomePage();
+    void navigation.offAllNamed('/dashboard');
+    shop.homeShopPageList = [];
+  };
+  useWillPop(() => {
+    void shop.goToHomePage();
+    void navigation.offAllNamed('/dashboard');
+    return true;
+  });
+
+  const title = `${tr(shop.name)}${app.languageVal === 'ar' ? '' : ' '}`;
+  const subtitle = subCategories.length > 0 ? `${subCategories.length} ${font.subCollections}` : '';
+  return (
+    <DirectionProvider direction={direction}>
+      <View
+        testID="sub-cat-page"
+        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
+      >
+        <HomeProductAppBar
+          onTap={leave}
+          title={<CommonAppBarTitle title={title} subtitle={subtitle} isColumn />}
+        />
+        <View style={{ flex: 1 }}>
+          {app.isShimmer ? (
+            <ShopShimmer />
+          ) : (
+            <FlatList
+              data={subCategories}
+              keyExtractor={(collection, index) => `${index}-${collection.id ?? ''}`}
+              renderItem={({ item, index }) => (
+                <CategoryCardLayout
+                  data={item}
+                  index={index}
+                  isEven={index % 2 === 0}
+                  onTap={() => void openCollection(item)}
+                />
+              )}
+            />
+          )}
+        </View>
+        <CommonBottomNavigation
+          onTap={(index) => void shop.bottomNavigationChange(index)}
+          cartBadge={<CartBadge testID="tab-cart-badge" />}
+        />
+      </View>
+    </DirectionProvider>
+  );
+}

@@ -1,6 +1,7 @@
 import { Controller } from '@/framework/controller';
 import { debugError, debugLog } from '@/framework/log';
 import { put, rebuildApp } from '@/framework/registry';
+import { markTime } from '@/framework/timing';
 import { currentLocale, fallbackLocale } from '@/localisation';
 import { settings } from '@/config/settings';
 import { cloudDocuments, type CloudValue } from '@/platform/cloud-documents';
@@ -196,6 +197,7 @@ export class HomeController extends ShopifyMixin(Controller) {
   private async runDataLoad(load: number): Promise<void> {
     const superseded = () => load !== this.dataLoads;
     debugLog('Get data : ', this.appCtrl.languageVal);
+    markTime('home-load-start');
     this.appCtrl.isShimmer = true;
     this.appCtrl.update();
     const failures = new Set<string>();
@@ -231,6 +233,7 @@ export class HomeController extends ShopifyMixin(Controller) {
         this.appCtrl.update();
         this.update();
         rebuildApp();
+        markTime('home-load-end');
       }
     }
   }

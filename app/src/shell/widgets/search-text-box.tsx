@@ -64,6 +64,7 @@ export function SearchTextBox({
           fontSize: 16,
           fontWeight: '500',
           color: app.appTheme.css.textColor,
+          textAlign: app.isRightToLeft ? 'right' : 'left',
           marginEnd: scale.size(45),
         }}
       />

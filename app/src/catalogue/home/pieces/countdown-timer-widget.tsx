@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -38,8 +38,14 @@ export function countdownParts(millis: number): {
   };
 }
 
-/** One red box of the countdown: the unit's name over its number. */
-export function TimeLayout({ label, value }: { label: string; value: string }): ReactElement {
+/** One red box of the countdown: the unit's name over its number (redrawn when they change). */
+export const TimeLayout = memo(function TimeLayout({
+  label,
+  value,
+}: {
+  label: string;
+  value: string;
+}): ReactElement {
   useController(AppController);
   const scale = useScreenScale();
   return (
@@ -67,7 +73,7 @@ export function TimeLayout({ label, value }: { label: string; value: string }): 
       />
     </View>
   );
-}
+});
 
 export interface CountdownTimerWidgetProps {
   endTime: Date;

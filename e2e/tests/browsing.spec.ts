@@ -1,0 +1,163 @@
+import { expect, test, type ShopApp } from '../support/app';
+
+/** The category tab's cards in the seeded cloud order, hidden collections left out. */
+const tabOrder = [
+  'LIVING ROOM',
+  'BEDROOM',
+  'DINING ROOM',
+  'HOME OFFICE',
+  'OUTDOOR',
+  'LIGHTING',
+  'DECOR',
+  'KIDS ROOM',
+  'COMING SOON',
+];
+
+/** The sale prices the shop cards show, as numbers. */
+async function shownPrices(app: ShopApp): Promise<number[]> {
+  const texts = await app.page.getByTestId('sale-price').allTextContents();
+  return texts.map((text) => Number(text.replace(/[^\d.]/g, '')));
+}
+
+async function openCategoryTab(app: ShopApp): Promise<void> {
+  await app.page.getByTestId('tab-category').click();
+  await expect(app.page.getByTestId('category-card').first()).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * A sideways mouse drag across the middle of the page. It starts beside the cards' pictures:
+ * a mouse drag that starts on a picture drags the picture in a desktop browser.
+ */
+async function swipe(app: ShopApp, from: number, to: number): Promise<void> {
+  const { mouse } = app.page;
+  await mouse.move(from, 460);
+  await mouse.down();
+  await mouse.move(to, 462, { steps: 8 });
+  await mouse.up();
+}
+
+test.describe('browsing', () => {
+  test('a shopper opens a room, sorts by price, searches, and a late answer never wins', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await app.open({ language: 'en' });
+    await openCategoryTab(app);
+    await expect(page.getByTestId('category-name-line').first()).toHaveText('LIVING');
+    const names = await page
+      .getByTestId('background-text-layout')
+      .evaluateAll((bands) => bands.map((band) => band.textContent));
+    expect(names.slice(0, 3)).toEqual(['LIVINGROOM', 'BEDROOM', 'DININGROOM']);
+    await app.screenshot('category-en-light');
+
+    await page.getByTestId('category-card').first().click();
+    await expect(page.getByTestId('shop-page')).toBeVisible();
+    const title = page.getByTestId('shop-page').getByTestId('app-bar-title');
+    await expect(title).toContainText('Living Room');
+    await expect(title).toContainText('15 Products');
+    await expect(page.getByTestId('new-product-card').first()).toBeVisible();
+    await app.screenshot('shop-en-light');
+
+    await page.getByTestId('sort-icon').click();
+    await page.getByTestId('sort-entry').filter({ hasText: 'High to Low' }).click();
+    await expect(title).toContainText('20 Products');
+    await app.back();
+    const sorted = await shownPrices(app);
+    expect(sorted.length).toBeGreaterThan(2);
+    expect(sorted).toEqual([...sorted].sort((a, b) => b - a));
+
+    // The first search answers late; the later text's answer stays.
+    await sandbox.fault({ operation: 'products', kind: 'delay', ms: 2500, times: 1 });
+    const field = page.getByTestId('search-text-box');
+    await field.fill('table');
+    await field.fill('sofa');
+    await expect(page.getByTestId('product-name').first()).toContainText(/sofa/i);
+    await page.waitForTimeout(3000);
+    const found = await page.getByTestId('product-name').allTextContents();
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((name) => /sofa/i.test(name))).toBe(true);
+    const sofaPrices = await shownPrices(app);
+    expect(sofaPrices).toEqual([...sofaPrices].sort((a, b) => b - a));
+
+    await field.fill('no such furniture');
+    await expect(page.getByTestId('nothing-found')).toBeVisible();
+    await expect(page.getByTestId('new-product-card')).toHaveCount(0);
+  });
+
+  test('empty, failing and "All" pages, the sub-category page, back and swipes', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await app.open({ language: 'en' });
+    await openCategoryTab(app);
+    expect(await page.getByTestId('category-card').count()).toBe(tabOrder.length);
+
+    // A room without products shows the empty state.
+    await page.getByTestId('category-card').filter({ hasText: 'COMING' }).click();
+    await expect(page.getByTestId('nothing-found')).toBeVisible();
+    await page.getByTestId('shop-page').getByTestId('app-bar-home').click();
+    await expect(page.getByTestId('category-screen')).toBeVisible();
+
+    // A failing collection says so, and its retry loads it.
+    await sandbox.fault({ operation: 'collectionProducts', kind: 'http500', times: 1 });
+    await page.getByTestId('category-card').filter({ hasText: 'BEDROOM' }).click();
+    await expect(page.getByTestId('load-failed')).toBeVisible();
+    await app.screenshot('shop-failed');
+    await page.getByTestId('retry').click();
+    await expect(page.getByTestId('new-product-card').first()).toBeVisible();
+
+    // One swipe closes only the shop page.
+    await swipe(app, 40, 280);
+    await expect(page.getByTestId('category-screen')).toBeVisible();
+    expect(await app.stack()).toEqual(['/dashboard']);
+
+    // A brand opens every product ("All"): no collection, so the empty state.
+    await app.openRoute('/innerCategory');
+    await page.getByTestId('brand-card').first().click();
+    await expect(page.getByTestId('shop-page').getByTestId('nothing-found')).toBeVisible();
+    await app.back();
+    await app.back();
+
+    // A home circle with sub-collections opens their page; its back lands on the dashboard.
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-category').filter({ hasText: 'Living Room' }).click();
+    await expect(page.getByTestId('sub-cat-page')).toBeVisible();
+    await expect(page.getByTestId('sub-cat-page').getByTestId('category-card')).toHaveCount(2);
+    await expect(page.getByTestId('sub-cat-page').getByTestId('app-bar-title')).toContainText(
+      '2 Sub Collections',
+    );
+    await page.getByTestId('sub-cat-page').getByTestId('app-bar-home').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    expect(await app.stack()).toEqual(['/dashboard']);
+
+    // The search page: system back and a swipe each close one page.
+    await page.getByTestId('app-bar-search').click();
+    await expect(
+      page.getByTestId('search-page').getByTestId('new-product-card').first(),
+    ).toBeVisible();
+    await swipe(app, 40, 280);
+    await expect(page.getByTestId('search-page')).toHaveCount(0);
+    expect(await app.stack()).toEqual(['/dashboard']);
+  });
+
+  test('in Arabic the tab and the shop page run right to left, in the dark theme', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ language: 'ar', dark: true });
+    await openCategoryTab(app);
+    await expect(page.getByTestId('category-name-line').first()).toHaveText('غرفة');
+    const tab = page.getByTestId('category-screen');
+    expect(await tab.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    await app.screenshot('category-ar-dark');
+
+    await page.getByTestId('category-card').nth(1).click();
+    const shop = page.getByTestId('shop-page');
+    await expect(shop.getByTestId('app-bar-title')).toContainText('غرفة النوم');
+    await expect(shop.getByTestId('new-product-card').first()).toBeVisible();
+    expect(await shop.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    await app.screenshot('shop-ar-dark');
+  });
+});
