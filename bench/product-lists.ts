@@ -133,9 +133,18 @@ async function main(): Promise<void> {
     const everyProduct = `gid://shopify/Collection/${collectionId('all-furniture')}`;
     const results = { search: [] as Shown[], collection: [] as Shown[], later: [] as number[] };
     // A warm-up round first, left out of the figures.
+    const bedroom = `gid://shopify/Collection/${collectionId('bedroom')}`;
+    // Each measured list follows the bedroom's, whose first card differs from theirs.
+    const showBedroom = async () => {
+      await measure(page, 'collectionProducts', () => openRoute(page, '/shopPage', bedroom));
+      await page.evaluate('window.__shop.navigation.back()');
+    };
+    // A warm-up round first, left out of the figures.
     for (let round = 0; round <= ROUNDS; round += 1) {
+      await showBedroom();
       const search = await measure(page, 'productSearch', () => openRoute(page, '/search'));
       await page.evaluate('window.__shop.navigation.back()');
+      await showBedroom();
       const collection = await measure(page, 'collectionProducts', () =>
         openRoute(page, '/shopPage', everyProduct),
       );
