@@ -25,8 +25,9 @@ test.describe('home tab', () => {
     page,
     sandbox,
   }) => {
-    // The collections answer late, so the placeholder stays long enough to be seen.
-    await sandbox.fault({ operation: 'collectionsEn', kind: 'delay', ms: 4000, times: 1 });
+    // The deals answer late (only the home load asks for them), so the placeholder stays
+    // long enough to be seen past the splash.
+    await sandbox.fault({ operation: 'collectionProducts', kind: 'delay', ms: 5000, times: 1 });
     await app.open({ language: 'en' });
     await expect(page.getByTestId('homer-shimmer')).toBeVisible();
     await app.screenshot('home-loading-light');
@@ -66,10 +67,13 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('route-/productDetail')).toBeVisible();
     await backToHome(app);
 
-    // A circle without sub-collections opens its shop page; one with them, their page.
+    // A circle without sub-collections opens its shop page; one with them, their page. A
+    // circle marks the category tab, which the dashboard shows on the way back.
     await page.getByTestId('home-category').filter({ hasText: 'Outdoor' }).click();
     await expect(page.getByTestId('route-/shopPage')).toBeVisible();
-    await backToHome(app);
+    await app.back();
+    await expect(page.getByTestId('tab-category')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-home').click();
     await page.getByTestId('home-category').filter({ hasText: 'Living Room' }).click();
     await expect(page.getByTestId('sub-cat-page')).toBeVisible();
   });
@@ -79,7 +83,8 @@ test.describe('home tab', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.fault({ operation: 'collectionsAr', kind: 'delay', ms: 4000, times: 1 });
+    // Two loads: the start's, and the Arabic selection's that supersedes it.
+    await sandbox.fault({ operation: 'collectionProducts', kind: 'delay', ms: 5000, times: 2 });
     await app.open({ language: 'first-run', dark: true });
     await expect(page.getByTestId('homer-shimmer')).toBeVisible();
     await app.screenshot('home-loading-dark');

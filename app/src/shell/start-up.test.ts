@@ -82,7 +82,8 @@ describe('the start-up chain', () => {
 
     it('a home load that read everything lets the selection finish', async () => {
       const category = put(CategoryController);
-      const reload = jest.spyOn(category, 'getData');
+      // The category reload has its own waits; here it only has to be asked for.
+      const reload = jest.spyOn(category, 'getData').mockResolvedValue();
       const pageList = put(PageListController);
       pageList.pages = [];
       await chooseEnglish([]);
