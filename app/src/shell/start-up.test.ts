@@ -11,6 +11,7 @@ import { fakeStore, homeCloud, product, type FakeStore } from '@/catalogue/test-
 import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
 import { PageListController } from '@/shell/pages';
 import { Product } from '@/store/models/product';
+import { failed } from '@/store/shopify/list-outcome';
 import { pagesList } from '@/store/static/app-array';
 import { appRoute } from './app-route';
 import { connectAppFeatures, registerStartUpControllers } from './start-up';
@@ -75,8 +76,8 @@ describe('the start-up chain', () => {
         locale: { languageCode: 'en', countryCode: 'US' },
       });
       chosen.catch(() => undefined);
-      // The home load's own waits.
-      await jest.advanceTimersByTimeAsync(3100);
+      // The home load's own waits, then the category load's.
+      await jest.advanceTimersByTimeAsync(4200);
       return chosen;
     }
 
@@ -90,6 +91,14 @@ describe('the start-up chain', () => {
       expect(reload).toHaveBeenCalledTimes(1);
       expect(pageList.pages).toBe(pagesList());
       expect(keyValueStore.getString('languageCode')).toBe('en');
+    });
+
+    it('a category load that could not read the collections fails the selection', async () => {
+      const category = put(CategoryController);
+      jest
+        .spyOn(category.service, 'loadCategoriesByCursor')
+        .mockResolvedValue(failed(new Error('500')));
+      await expect(chooseEnglish([])).rejects.toThrow('The category load could not read its list');
     });
 
     it('a home load that noted a failure fails the selection before anything is stored', async () => {

@@ -46,7 +46,7 @@ export function registerStartUpControllers(): LanguageController {
   const language = put(LanguageController);
   language.connect({
     home: () => homeReload(put(HomeController)),
-    category,
+    category: categoryReload(category),
     pageList,
     saveAddress,
     productDetail,
@@ -56,6 +56,20 @@ export function registerStartUpControllers(): LanguageController {
     dashboard: () => (isRegistered(DashboardController) ? find(DashboardController) : null),
   });
   return language;
+}
+
+/**
+ * The category tab as a change of language reloads it: its load shows a retry of its own and
+ * never fails, so here it fails when it ended without its collections or their switches.
+ */
+function categoryReload(category: CategoryController): LanguageDependents['category'] {
+  return {
+    update: () => category.update(),
+    getData: async () => {
+      await category.getData();
+      if (category.state === 'failed') throw new Error('The category load could not read its list');
+    },
+  };
 }
 
 /**
