@@ -121,6 +121,19 @@ for (const language of ['en', 'ar'] as const) {
     await app.back();
     await expect.poll(() => app.stack()).toEqual(['/dashboard']);
 
+    // A description holding a script, event handlers, a frame and a javascript: link shows
+    // its words only, and none of it runs.
+    await page.goto('/product/7000000073');
+    const stool = page.getByTestId('route-/productDetail').getByTestId('product-description');
+    await expect(stool).toContainText(rtl ? 'مقعد درج متين' : 'A sturdy two-step stool', {
+      timeout: 10_000,
+    });
+    await expect(stool.getByText(rtl ? 'دليل العناية' : 'Care guide')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await stool.getByText(rtl ? 'دليل العناية' : 'Care guide').click();
+    expect(await page.evaluate(() => '__descriptionRan' in window)).toBe(false);
+    await app.back();
+
     // An id the store does not know: said so, with retry and back.
     await page.goto('/product/7999999999');
     const missing = page.getByTestId('route-/productDetail');
