@@ -1,5 +1,19 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from '../support/app';
 import { seededCart } from '../support/cart';
+
+/** Whether two controls share any pixel on the screen. */
+async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [boxA, boxB] = [await a.boundingBox(), await b.boundingBox()];
+  if (!boxA || !boxB) throw new Error('a control is not on the screen');
+  return (
+    boxA.x < boxB.x + boxB.width &&
+    boxB.x < boxA.x + boxA.width &&
+    boxA.y < boxB.y + boxB.height &&
+    boxB.y < boxA.y + boxA.height
+  );
+}
 
 for (const run of [
   { language: 'en', store: 'EN', dark: false },
@@ -30,6 +44,14 @@ for (const run of [
     await expect(lines.nth(1).getByTestId('line-name')).toHaveText(other.product.title);
     await expect(page.getByTestId('cart-bottom-total')).toContainText('AED');
     await app.screenshot(`cart-${run.language}-${run.dark ? 'dark' : 'light'}`);
+
+    // The chat button floats above the bar, clear of Checkout, and clear of the last line's
+    // actions once the list is scrolled to its end.
+    const chat = page.getByTestId('chat-button');
+    expect(await overlap(chat, page.getByTestId('cart-bottom-layout'))).toBe(false);
+    await lines.nth(1).getByTestId('action-second').scrollIntoViewIfNeeded();
+    await page.getByTestId('cart-list').evaluate((list) => list.scrollBy(0, 10_000));
+    expect(await overlap(chat, lines.nth(1).getByTestId('action-second'))).toBe(false);
 
     // Up to the stock of 3, then the refusal.
     const plus = first.getByRole('button', {

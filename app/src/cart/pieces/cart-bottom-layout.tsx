@@ -5,6 +5,7 @@ import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { useBottomBarInset } from '@/shell/widgets/bottom-bar-inset';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 
@@ -38,9 +39,11 @@ export function CartBottomLayout({
   const colors = app.appTheme.css;
   const textWidth = window.width / 3;
   const margin = 15;
+  const onLayout = useBottomBarInset();
   return (
     <View
       testID="cart-bottom-layout"
+      onLayout={onLayout}
       style={{
         width: '100%',
         flexDirection: 'row',

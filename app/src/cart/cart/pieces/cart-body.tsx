@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { floatingButtonClearance } from '@/shell/widgets/bottom-bar-inset';
 import { CartController } from '@/cart/cart/cart-controller';
 import type { CartLine } from '@/cart/cart/cart-line';
 import { CartCardLayout } from './cart-card-layout';
@@ -12,7 +12,6 @@ const keyOf = (line: CartLine) => line.key;
 /** The cart's lines, in the cart's order; only the rows near the screen are mounted. */
 export function CartList(): ReactElement {
   const cart = useController(CartController);
-  const scale = useScreenScale();
   return (
     <FlatList
       testID="cart-list"
@@ -23,7 +22,8 @@ export function CartList(): ReactElement {
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={5}
-      contentContainerStyle={{ paddingBottom: scale.screenHeight(10) }}
+      // The dashboard's chat button floats above the bar: the last line scrolls clear of it.
+      contentContainerStyle={{ paddingBottom: floatingButtonClearance }}
     />
   );
 }

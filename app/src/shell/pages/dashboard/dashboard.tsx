@@ -21,6 +21,7 @@ import { CartBadge, HomeProductAppBar } from '@/cart';
 import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
 import { HorizontalSwipe } from '@/shell/widgets/horizontal-swipe';
 import { LogoImage } from '@/shell/widgets/logo-image';
+import { BottomBarInsetProvider, floatingButtonInset } from '@/shell/widgets/bottom-bar-inset';
 
 const refuseBack = () => false;
 
@@ -32,6 +33,8 @@ export function Dashboard(): ReactElement {
   const app = useController(AppController);
   const dashboardCtrl = useController(DashboardController);
   const [homeCtrl] = useState(() => put(HomeController));
+  // The height of the tab page's own bottom bar (the cart's), which the chat button clears.
+  const [pageBarHeight, setPageBarHeight] = useState(0);
   useWillPop(refuseBack);
   // The app draws behind Android's status bar; the app bar starts below it.
   const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -91,9 +94,17 @@ export function Dashboard(): ReactElement {
         </View>
         <HorizontalSwipe onSwipe={swiped}>
           <View testID={`tab-page-${app.selectedIndex}`} style={styles.page}>
-            {TabPage ? <TabPage /> : null}
+            <BottomBarInsetProvider value={setPageBarHeight}>
+              {TabPage ? <TabPage /> : null}
+            </BottomBarInsetProvider>
           </View>
-          <View style={[styles.chat, direction === 'rtl' ? { left: 16 } : { right: 16 }]}>
+          <View
+            style={[
+              styles.chat,
+              { bottom: floatingButtonInset + pageBarHeight },
+              direction === 'rtl' ? { left: floatingButtonInset } : { right: floatingButtonInset },
+            ]}
+          >
             <ChatButton />
           </View>
         </HorizontalSwipe>
@@ -109,5 +120,5 @@ export function Dashboard(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  chat: { position: 'absolute', bottom: 16 },
+  chat: { position: 'absolute' },
 });

@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { openExternal } from '@/platform/open-url';
 import { literalAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
+import { floatingButtonSize } from '@/shell/widgets/bottom-bar-inset';
 
 const chatGreen = '#25D366';
 
@@ -17,9 +18,9 @@ export function ChatButton(): ReactElement {
       accessibilityLabel="chat"
       onPress={() => void openExternal(settings.chatUrl)}
       style={{
-        width: 60,
-        height: 60,
-        borderRadius: 30,
+        width: floatingButtonSize,
+        height: floatingButtonSize,
+        borderRadius: floatingButtonSize / 2,
         padding: 8,
         backgroundColor: chatGreen,
         alignItems: 'center',
