@@ -1,5 +1,6 @@
 import { expect, test, type ShopApp } from '../support/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sandbox/src/seed/customers.ts';
+import { seededCart } from '../support/cart';
 
 test.describe('signing in', () => {
   test('from the Profile tab: a wrong password is refused, the right one signs in and survives a reload', async ({
@@ -239,5 +240,34 @@ test.describe('the profile tab', () => {
     expect(await app.stored('authToken')).toBeNull();
     expect(await app.stored('isDarkMode')).toBe(true);
     expect(await app.stored('languageCode')).toBe('en');
+  });
+
+  test('in Arabic, an expired token signs out when the order history opens; the cart stays, and signing in again shows the orders', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const { entries: cart } = await seededCart(sandbox, 'AR');
+    await app.open({ language: 'ar', signedIn: true, stored: { cart } });
+    await sandbox.expireTokens();
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-row-2').click();
+
+    await expect.poll(() => app.stack()).toEqual(['/login']);
+    await expect(page.getByText('انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.')).toBeVisible();
+    await app.screenshot('session-expired-ar');
+    expect(await sandbox.requests('customerOrders')).toHaveLength(1);
+    expect(await app.stored('userInfo')).toBeNull();
+    expect(await app.stored('authToken')).toBeNull();
+    expect(await app.stored('cart')).toHaveLength(2);
+    expect(await app.stored('languageCode')).toBe('ar');
+
+    await page.getByTestId('login-email-input').fill(DEMO_EMAIL);
+    await page.getByTestId('login-password-input').fill(DEMO_PASSWORD);
+    await page.getByTestId('sign-in-button').click();
+    await expect.poll(() => app.stack()).toEqual(['/login', '/dashboard']);
+    await app.openRoute('/orderHistory');
+    await expect(page.getByTestId('order-history-card')).toHaveCount(8);
+    expect(await app.stored('cart')).toHaveLength(2);
   });
 });
