@@ -22,6 +22,12 @@ import {
 const useNativeDriver = Platform.OS !== 'web';
 const SWIPE_DISTANCE = 40;
 
+/**
+ * A tap on a dialog's or sheet's backdrop this soon after it opened is the second tap of the
+ * double tap that opened it, not a wish to close it: it is ignored.
+ */
+export const backdropSettleMs = 300;
+
 export interface Insets {
   top: number;
   bottom: number;
@@ -159,6 +165,7 @@ export function LayerView({ layer, shown }: { layer: LayerState; shown: boolean 
   const hidden = shown ? null : styles.hidden;
   const { height } = useWindowDimensions();
   const progress = useEntry(layer.kind === 'sheet' ? 250 : 150, easeOut);
+  const openedAt = useRef(Date.now()).current;
   const backdrop = (
     <Animated.View
       style={[StyleSheet.absoluteFill, { backgroundColor: layer.backdropColor, opacity: progress }]}
@@ -168,7 +175,7 @@ export function LayerView({ layer, shown }: { layer: LayerState; shown: boolean 
         accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}
         onPress={() => {
-          if (layer.dismissible) layer.close();
+          if (layer.dismissible && Date.now() - openedAt >= backdropSettleMs) layer.close();
         }}
       />
     </Animated.View>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { clearMessages } from './message-store';
+import { backdropSettleMs } from './message-views';
 import { messages, MessageHost } from './messages';
 import { closeTopOverlay } from './overlays';
 
@@ -158,8 +159,22 @@ describe('dialogs and sheets', () => {
     await expect(sheet).resolves.toBeUndefined();
 
     act(() => void messages.dialog(() => <Text>free</Text>));
+    advance(backdropSettleMs);
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryByText('free')).toBeNull();
+  });
+
+  it.each([
+    ['dialog', () => messages.dialog(() => <Text>layer</Text>)],
+    ['sheet', () => messages.bottomSheet(() => <Text>layer</Text>)],
+  ])('the second tap of the double tap that opened a %s leaves it open', (kind, open) => {
+    act(() => void open());
+    advance(backdropSettleMs - 50);
+    fireEvent.press(screen.getByTestId(`${kind}-backdrop`));
+    expect(screen.getByText('layer')).toBeTruthy();
+    advance(50);
+    fireEvent.press(screen.getByTestId(`${kind}-backdrop`));
+    expect(screen.queryByText('layer')).toBeNull();
   });
 
   it('a dialog closed by its handle closes alone, and only while it is open', () => {
