@@ -1,6 +1,7 @@
 import { productByIdDocument } from './documents/product';
 import { customerRecoverDocument } from './documents/customer';
 import { StoreClient, storefrontTokenHeader } from './graphql-client';
+import { StoreUnreachable } from './store-errors';
 
 interface SentRequest {
   url: string;
@@ -109,6 +110,8 @@ describe('StoreClient', () => {
     expect(failed.data).toBeUndefined();
     expect(failed.exception?.message).toBe('Throttled, Again');
     expect(String(failed.exception)).toBe('Exception: Throttled, Again');
+    // The store answered and refused: that is no failure to reach it.
+    expect(failed.exception).not.toBeInstanceOf(StoreUnreachable);
 
     const retried = await client.query(productByIdDocument, product('EN'));
     expect(retried.data?.node).toMatchObject({ title: 'Chair' });
@@ -132,10 +135,26 @@ describe('StoreClient', () => {
     ],
     ['an answer that is no GraphQL result', () => json({ hello: 'world' }), /No Content/],
     ['no answer in time', () => new Promise<Response>(() => {}), /did not answer within 50 ms/],
-  ])('fails on %s', async (_case, answer, message) => {
+    [
+      'an HTTP 500 carrying GraphQL errors',
+      () => json({ errors: [{ message: 'Internal error' }] }, 500),
+      /Internal error/,
+    ],
+    [
+      'the store’s own internal error',
+      () =>
+        json({
+          errors: [
+            { message: 'Something went wrong', extensions: { code: 'INTERNAL_SERVER_ERROR' } },
+          ],
+        }),
+      /Something went wrong/,
+    ],
+  ])('fails on %s, as a store that could not be reached', async (_case, answer, message) => {
     const { client } = clientWith([answer], () => 'token', 50);
     const result = await client.query(productByIdDocument, product('EN'));
     expect(result.data).toBeUndefined();
     expect(result.exception?.message).toMatch(message);
+    expect(result.exception).toBeInstanceOf(StoreUnreachable);
   });
 });

@@ -85,11 +85,24 @@ function toStoreResult<Data>(
 ): StoreResult<Data> {
   if (error) {
     const text = combinedErrorText(error);
-    const unanswered = error.graphQLErrors.length === 0 && error.networkError !== undefined;
-    return { exception: unanswered ? new StoreUnreachable(text) : new StoreException(text) };
+    return { exception: unanswered(error) ? new StoreUnreachable(text) : new StoreException(text) };
   }
   if (data == null) return { exception: new StoreException('The store answered without data') };
   return { data };
+}
+
+/**
+ * Whether the store gave no usable answer: none at all (no connection, a timeout, a text that
+ * is no JSON), a server failure (5xx), or only its own internal errors. Nothing was refused,
+ * so the shopper is told the store could not be reached, never the transport's words.
+ */
+function unanswered(error: CombinedError): boolean {
+  const status: unknown = (error.response as { status?: unknown } | undefined)?.status;
+  if (typeof status === 'number' && status >= 500) return true;
+  if (error.graphQLErrors.length === 0) return error.networkError !== undefined;
+  return error.graphQLErrors.every(
+    (graphQLError) => graphQLError.extensions.code === 'INTERNAL_SERVER_ERROR',
+  );
 }
 
 /** The store's own error texts, or the transport's. */

@@ -36,7 +36,10 @@ export class CustomerTokenRefused extends StoreException {
   }
 }
 
-/** No answer came from the store (no connection, a timeout): nothing was refused. */
+/**
+ * No usable answer came from the store (no connection, a timeout, a malformed answer, a
+ * server failure): nothing was refused, and the transport's words are not for the shopper.
+ */
 export class StoreUnreachable extends StoreException {
   constructor(message: string) {
     super(message);
