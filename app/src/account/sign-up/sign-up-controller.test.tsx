@@ -6,7 +6,7 @@ import { find, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
 import { Language, setLocale, setTranslations, tr } from '@/localisation';
 import { User } from '@/store/models/user';
-import { StoreException } from '@/store/shopify/store-errors';
+import { StoreException, StoreUnreachable } from '@/store/shopify/store-errors';
 import { appRoute } from '@/shell/app-route';
 import { SignUpController } from './sign-up-controller';
 import { SignUpScreen } from './sign-up-screen';
@@ -52,6 +52,11 @@ test.each<[string, unknown, string]>([
     'a failure without the prefix',
     new TypeError('Network request failed'),
     'TypeError: Network request failed',
+  ],
+  [
+    'a store that gave no usable answer',
+    new StoreUnreachable('Unexpected end of JSON input'),
+    'The store could not be reached. Please try again.',
   ],
 ])(
   '%s: the alert reads the message whole, the page and its texts stay',

@@ -6,7 +6,8 @@ import { put } from '@/framework/registry';
 import { appCtrl, type AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
-import { failureText } from '@/store/shopify/store-errors';
+import { tr } from '@/localisation';
+import { failureText, isStoreUnreachable } from '@/store/shopify/store-errors';
 import { CommonValidation } from '@/account/pieces/common-validation';
 import { SocialLoginController } from '@/account/pieces/social-login-controller';
 import { FormState, TextHolder, focusNode } from '@/account/pieces/text-holder';
@@ -14,8 +15,12 @@ import { showStoreAlert } from '@/account/store-alert';
 
 const exceptionPrefix = 'Exception: ';
 
-/** A failure as the shopper reads it: its text, without the "Exception: " a store failure starts with. */
+/**
+ * A failure as the shopper reads it: its text, without the "Exception: " a store failure
+ * starts with; a store that gave no usable answer says so instead of the transport's words.
+ */
 export function signUpFailureMessage(error: unknown): string {
+  if (isStoreUnreachable(error)) return tr('storeUnreachable');
   const text = failureText(error);
   return text.startsWith(exceptionPrefix) ? text.slice(exceptionPrefix.length) : text;
 }

@@ -11,6 +11,7 @@ import {
   PlainTextFailure,
   shippingRefusedText,
   StoreException,
+  StoreUnreachable,
 } from '@/store/shopify/store-errors';
 import type { CheckoutWebViewArgument } from '@/app-state/routes/route-arguments';
 import { appRoute } from '@/shell/app-route';
@@ -80,6 +81,11 @@ test.each<[string, unknown, string]>([
     'a store refusal',
     new StoreException('Merchandise is out of stock!'),
     'Merchandise is out of stock!',
+  ],
+  [
+    'a store that gave no usable answer',
+    new StoreUnreachable('Unexpected end of JSON input'),
+    'The store could not be reached. Please try again.',
   ],
 ])(
   '%s: the wait closes, the alert says why, the page and cart stay',

@@ -6,7 +6,7 @@ import { tr } from '@/localisation';
 import { getStorage } from '@/store/storage';
 import type { Address } from '@/store/models/address';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
-import { failureMessage } from '@/store/shopify/store-errors';
+import { failureMessage, isStoreUnreachable } from '@/store/shopify/store-errors';
 import { appCtrl } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import type { CheckoutWebViewArgument } from '@/app-state/routes/route-arguments';
@@ -17,6 +17,11 @@ import { openWaitDialog } from './pieces/wait-dialog';
 /** A web address as the debug log may show it: without its query, which holds the cart's key. */
 export function withoutQuery(url: string | undefined): string {
   return (url ?? '').split(/[?#]/)[0] ?? '';
+}
+
+/** Why the checkout was not made: the refusal's own words, or that the store was not reached. */
+function checkoutFailureText(error: unknown): string {
+  return isStoreUnreachable(error) ? tr('storeUnreachable') : tr(failureMessage(error));
 }
 
 /**
@@ -55,7 +60,8 @@ export class PaymentController extends ShopifyMixin(Controller) {
       await navigation.toNamed('/checkoutwebview', args);
     } catch (error) {
       wait.close();
-      if (!signOutOnRefusedToken(error)) messages.alertSnackBar('Alert', tr(failureMessage(error)));
+      if (!signOutOnRefusedToken(error))
+        messages.alertSnackBar('Alert', checkoutFailureText(error));
     } finally {
       // The shopper may have dismissed the wait: then nothing else is closed.
       wait.close();

@@ -7,7 +7,12 @@ import { Address } from '@/store/models/address';
 import type { ProductVariation } from '@/store/models/product-variation';
 import { ShopifyService } from './shopify-service';
 import { tr } from '@/localisation';
-import { CustomerTokenRefused, PlainTextFailure, StoreException } from './store-errors';
+import {
+  CustomerTokenRefused,
+  PlainTextFailure,
+  StoreException,
+  StoreUnreachable,
+} from './store-errors';
 import { nodeFetch, startSandbox, type RunningSandbox } from './testing/sandbox-process';
 
 jest.mock('@/localisation/locale', () => ({
@@ -273,9 +278,22 @@ describe('checkout on the Cart API against the sandbox', () => {
     await expect(failure).rejects.toBeInstanceOf(PlainTextFailure);
     await expect(failure).rejects.toThrow(text);
   });
+
+  it('a delivery step the store does not answer is no refusal of the address', async () => {
+    await signIn();
+    const store = service();
+    const [dubai] = await store.customerAddress();
+    const lines = await cartOf(store, [[0, 1]]);
+    await sandbox.fault({ operation: 'cartDeliveryAddressesAdd', kind: 'http500', times: 1 });
+    await expect(store.addItemsToCart(lines, dubai!)).rejects.toBeInstanceOf(StoreUnreachable);
+    // The same address, answered, makes the checkout.
+    await expect(store.addItemsToCart(lines, dubai!)).resolves.toMatchObject({
+      webUrl: expect.stringMatching(/\/checkouts\//),
+    });
+  });
 });
 
-describe('failures reach the caller as the store’s errors', () => {
+describe('a store that gives no usable answer reaches the caller as unreachable', () => {
   it.each<[string, { kind: string; ms?: number }, RegExp]>([
     ['HTTP 500', { kind: 'http500' }, /.+/],
     ['GraphQL errors', { kind: 'graphqlError' }, /.+/],
@@ -285,7 +303,7 @@ describe('failures reach the caller as the store’s errors', () => {
     await signIn();
     await sandbox.fault({ operation: 'customerAddresses', times: 1, ...fault });
     const failure = service(500).customerAddress();
-    await expect(failure).rejects.toBeInstanceOf(StoreException);
+    await expect(failure).rejects.toBeInstanceOf(StoreUnreachable);
     await expect(failure).rejects.toThrow(message);
     // No answer is no refusal: the shopper stays signed in.
     await expect(failure).rejects.not.toBeInstanceOf(CustomerTokenRefused);

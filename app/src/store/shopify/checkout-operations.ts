@@ -12,6 +12,7 @@ import { cartCreateDocument, cartDeliveryAddressesAddDocument } from './document
 import {
   CustomerTokenRefused,
   failureText,
+  isStoreUnreachable,
   isTokenUserError,
   loginRequiredText,
   PlainTextFailure,
@@ -92,7 +93,8 @@ function hasDeliveryOption(cart: JsonMap): boolean {
 /**
  * Gives the checkout its delivery address and completes with the checkout's web
  * address. A refused address, or one the store has no delivery option for, fails with
- * "So sorry, We do not support shipping to your address.".
+ * "So sorry, We do not support shipping to your address."; a store that gave no usable
+ * answer fails with `StoreUnreachable`.
  */
 export async function getShippingMethods(
   context: StoreContext,
@@ -109,6 +111,8 @@ export async function getShippingMethods(
     });
     if (result.exception) {
       debugLog('Shiiping exp: ', result.exception.message);
+      // No usable answer says nothing about the address: the shopper may simply try again.
+      if (isStoreUnreachable(result.exception)) throw result.exception;
       throw new PlainTextFailure(shippingRefusedText);
     }
     const payload = result.data.cartDeliveryAddressesAdd;
