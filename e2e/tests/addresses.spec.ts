@@ -83,8 +83,8 @@ for (const run of [
     // (A back would close the alert first: let it go.)
     await expect(page.getByText('Cannot delete the customer’s default address')).toHaveCount(0);
 
-    // Review: the payment page with the chosen address.
-    await page.getByTestId('delivery-detail').getByTestId('cart-bottom-button').click();
+    // Review: the payment page with the chosen address; a double tap does not also press Pay.
+    await page.getByTestId('delivery-detail').getByTestId('cart-bottom-button').dblclick();
     await expect(page.getByTestId('route-/payment')).toBeVisible();
     expect(await app.stack()).toEqual(['/dashboard', '/deliveryDetail', '/payment']);
 

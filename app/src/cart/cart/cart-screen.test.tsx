@@ -10,6 +10,7 @@ import { appCtrl } from '@/app-state/app-controller';
 import { appRoute } from '@/shell/app-route';
 import { product, variant } from '@/cart/test-fixtures';
 import { CartController } from './cart-controller';
+import { barSettleMs, CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { CartScreen, checkoutFromCart } from './cart-screen';
 
 const reduced = variant({ id: '1', stock: 2, price: '80.00', compareAt: '100.00', size: 'Large' });
@@ -133,4 +134,17 @@ test('a cart of 200 lines mounts only a screenful of rows', async () => {
   expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThan(20);
   expect(screen.getByTestId('cart-bottom-total')).toHaveTextContent('AED 20000.0');
+});
+
+test('the bar takes no tap in its first moments: the second tap of a double tap on the page before', () => {
+  const onCheckout = jest.fn();
+  render(<CartBottomLayout totalText="5.0" buttonText="Pay" onCheckout={onCheckout} />);
+  const button = screen.getByTestId('cart-bottom-button');
+  fireEvent.press(button);
+  act(() => jest.advanceTimersByTime(barSettleMs - 1));
+  fireEvent.press(button);
+  expect(onCheckout).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  fireEvent.press(button);
+  expect(onCheckout).toHaveBeenCalledTimes(1);
 });

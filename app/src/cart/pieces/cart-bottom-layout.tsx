@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
@@ -16,6 +16,13 @@ export interface CartBottomLayoutProps {
   /** Without one the button does nothing. */
   onCheckout?: () => void;
 }
+
+/**
+ * A tap on the bar's button this soon after the bar appeared is the second tap of a double
+ * tap on the page before, landing where this button now stands (a double tap on the
+ * delivery page's Review would also press the payment page's Pay): it is ignored.
+ */
+export const barSettleMs = 300;
 
 /** Sizes of the bar in design units: screens wider than 400 get a taller one. */
 export function cartBottomLayoutSizes(width: number) {
@@ -40,6 +47,11 @@ export function CartBottomLayout({
   const textWidth = window.width / 3;
   const margin = 15;
   const onLayout = useBottomBarInset();
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), barSettleMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View
       testID="cart-bottom-layout"
@@ -72,14 +84,16 @@ export function CartBottomLayout({
           textAlign="center"
         />
       </Pressable>
-      <CustomButton
-        testID="cart-bottom-button"
-        title={buttonText}
-        onTap={onCheckout}
-        height={sizes.buttonHeight}
-        margin={margin}
-        width={window.width - textWidth - scale.screenWidth(2 * margin)}
-      />
+      <View accessibilityState={{ disabled: !settled }} pointerEvents={settled ? 'auto' : 'none'}>
+        <CustomButton
+          testID="cart-bottom-button"
+          title={buttonText}
+          onTap={onCheckout}
+          height={sizes.buttonHeight}
+          margin={margin}
+          width={window.width - textWidth - scale.screenWidth(2 * margin)}
+        />
+      </View>
     </View>
   );
 }
