@@ -1,10 +1,11 @@
-import { useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { useWillPop } from '@/framework/navigation';
 import { reinit } from '@/framework/registry';
+import { ScreenRouteContext } from '@/framework/screen-route';
 import { tr } from '@/localisation';
 import { AppBarActionLayout, CartBadge } from '@/cart';
 import { AppController } from '@/app-state/app-controller';
@@ -29,6 +30,7 @@ export function ProductDetail(): ReactElement {
   const rtl = app.isRightToLeft;
   const product = ctrl.productInfo;
   const argument = useRouteArguments<'/productDetail'>();
+  const routeKey = useContext(ScreenRouteContext);
 
   // The openers start the controller again; a page reached another way (browser history)
   // starts it itself.
@@ -63,7 +65,10 @@ export function ProductDetail(): ReactElement {
             accessibilityLabel={tr('back')}
             onPress={() => {
               leave();
-              navigation.back();
+              // The arrow leaves the page even while a snack bar ("Product added to cart")
+              // shows; the system back closes that first.
+              if (routeKey === null) navigation.back();
+              else navigation.closePage(routeKey);
             }}
             style={styles.back}
           >
