@@ -49,6 +49,8 @@ for (const language of ['en', 'ar'] as const) {
     await deals.first().getByTestId('link-heart').click();
     await wishlistTab.click();
     await expect(cards).toHaveCount(3);
+    // The pictures fade in over their loading animation, which then goes.
+    await expect(cards.locator('img[src*="loading"]')).toHaveCount(0);
     await app.screenshot(`wishlist-${language}`);
 
     // A card's picture opens the full-screen gallery.

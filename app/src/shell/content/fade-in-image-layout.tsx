@@ -12,7 +12,11 @@ export interface FadeInImageLayoutProps {
   fit?: ImageContentFit;
 }
 
-/** A web picture that shows the loading animation until it has loaded, then fades in. */
+/**
+ * A web picture that shows the loading animation until it has loaded, then fades in. One
+ * that cannot be loaded (gone from the store, no network) shows the brand's logo instead
+ * of the animation.
+ */
 export function FadeInImageLayout({
   image,
   height,
@@ -22,7 +26,8 @@ export function FadeInImageLayout({
   const box = { width, height };
   // Dropped once loaded: a picture with transparent parts would show it through them.
   const [loaded, setLoaded] = useState<string | null>(null);
-  if (typeof image !== 'string' || image.trim() === '') {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (typeof image !== 'string' || image.trim() === '' || failed === image) {
     return (
       <Image
         testID="fade-in-image-fallback"
@@ -38,6 +43,7 @@ export function FadeInImageLayout({
       source={{ uri: image }}
       placeholder={loaded === image ? undefined : assetSource(gifAssets.loading)}
       onLoad={() => setLoaded(image)}
+      onError={() => setFailed(image)}
       placeholderContentFit="contain"
       transition={300}
       cachePolicy="disk"
