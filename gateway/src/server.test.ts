@@ -21,6 +21,8 @@ interface FakeStoreOptions {
   erasure?: 'requested' | 'refused' | 'denied';
   /** Holds the countries answer until called. */
   countriesGate?: Promise<void>;
+  /** The countries bodies the store answers 200 with, in turn, before the usual list. */
+  countriesBodies?: unknown[];
 }
 
 /** A stand-in store: token "good" belongs to customer 42. */
@@ -59,6 +61,8 @@ function fakeStore(options: FakeStoreOptions = {}, settings = quiet) {
       return Response.json({}, { status: options.deleteStatus ?? 200 });
     if (url.endsWith('/countries.json')) {
       await options.countriesGate;
+      const body = options.countriesBodies?.shift();
+      if (body !== undefined) return Response.json(body);
       return Response.json({ countries: [{ name: 'Oman', provinces: [] }] });
     }
     return new Response('', { status: 404 });
@@ -177,6 +181,22 @@ describe('gateway', () => {
     await get();
     assert.equal(countryCalls().length, 2);
     assert.equal((await app.inject({ url: '/countries' })).statusCode, 401);
+  });
+
+  it('never keeps a countries answer without the list: the next shopper asks the store again', async () => {
+    const store = fakeStore({
+      countriesBodies: [{ errors: [{ message: 'Internal error' }] }, { countries: 'none' }],
+    });
+    const app = buildGateway(config, { client: store.client, logStream: { write() {} } });
+    const get = () =>
+      app.inject({ url: '/countries', headers: { 'x-shopify-customer-access-token': 'good' } });
+    assert.equal((await get()).statusCode, 502);
+    assert.equal((await get()).statusCode, 502);
+    const served = await get();
+    assert.equal(served.statusCode, 200);
+    assert.deepEqual(served.json(), { countries: [{ name: 'Oman', provinces: [] }] });
+    await get();
+    assert.equal(store.calls.filter((call) => call.url.endsWith('/countries.json')).length, 3);
   });
 
   it('limits how often one client may call, and says when to come back', async () => {

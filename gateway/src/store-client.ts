@@ -128,7 +128,9 @@ export class StoreClient {
     const answer = await this.call('countries', this.adminUrl('countries.json'), {
       headers: { 'X-Shopify-Access-Token': this.config.adminToken },
     });
-    if (answer.status !== 200 || !isObject(answer.body)) {
+    // An answer without the list (a store hiccup answered 200) must not be served, nor kept
+    // in the cache for every shopper after.
+    if (answer.status !== 200 || !isObject(answer.body) || !Array.isArray(answer.body.countries)) {
       throw new StoreError('unavailable', `countries: the store answered ${answer.status}`);
     }
     return answer.body;
