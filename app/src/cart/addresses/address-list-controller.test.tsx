@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { messages } from '@/framework/messages';
 import { navigation } from '@/framework/navigation';
@@ -14,7 +15,8 @@ import { AddressDetail } from '@/cart/pieces/address-detail';
 import { CartController } from '@/cart/cart/cart-controller';
 import { product, variant } from '@/cart/test-fixtures';
 import { AddressListController } from './address-list-controller';
-import { reviewOrder } from './delivery-detail-screen';
+import { DeliveryDetail, reviewOrder } from './delivery-detail-screen';
+import { SaveAddress } from './save-address-screen';
 
 const book = (...ids: string[]) =>
   ids.map((id) => new Address({ id, firstName: `Name ${id}`, address1: `Street ${id}` }));
@@ -79,6 +81,36 @@ describe('the selection', () => {
     expect(appCtrl().isShimmer).toBe(false);
   });
 });
+
+it.each<[string, ComponentType]>([
+  ['delivery page', DeliveryDetail],
+  ['saved-address page', SaveAddress],
+])(
+  'the %s shows its placeholder until its load answers, whoever clears the shared flag',
+  async (_page, Page) => {
+    const ctrl = put(AddressListController);
+    let answer: (list: Address[]) => void = () => {};
+    jest
+      .spyOn(ctrl.service, 'customerAddress')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    render(<Page />);
+    let load!: Promise<void>;
+    act(() => {
+      load = ctrl.customerAddress();
+    });
+    // Another load of the app ends meanwhile and clears the shared flag.
+    act(() => {
+      appCtrl().isShimmer = false;
+      appCtrl().update();
+    });
+    expect(screen.queryByTestId('add-address-button')).toBeNull();
+    await act(async () => {
+      answer(book('a'));
+      await load;
+    });
+    expect(screen.getAllByTestId('address-card')).toHaveLength(1);
+  },
+);
 
 describe('failures', () => {
   it('a failed load ends the placeholder and says so; a retry loads again', async () => {

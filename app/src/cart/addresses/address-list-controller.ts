@@ -42,6 +42,12 @@ export class AddressListController extends ShopifyMixin(Controller) {
   customerId: string | undefined;
   /** The last load failed: the page says so and offers a retry. */
   loadFailed = false;
+  /**
+   * A load of this book is running. The pages show their placeholder for it as well as for
+   * the shared loading flag, which any other load of the app may clear before this one ends
+   * (an empty book then stood for the customer's addresses).
+   */
+  loading = false;
 
   private selectedId: string | undefined;
   private latestLoad = 0;
@@ -99,6 +105,7 @@ export class AddressListController extends ShopifyMixin(Controller) {
   }
 
   private setLoading(loading: boolean): void {
+    this.loading = loading;
     this.appCtrl.isShimmer = loading;
     this.appCtrl.update();
   }

@@ -75,7 +75,7 @@ export function DeliveryDetail(): ReactElement {
             <CommonAppBarTitle title={font.deliveryDetails} subtitle={font.steps2Of3} isColumn />
           }
         />
-        {app.isShimmer ? (
+        {app.isShimmer || ctrl.loading ? (
           <WishListShimmer />
         ) : (
           <>

@@ -16,7 +16,7 @@ import { AddressListShimmer } from './pieces/address-list-shimmer';
 /** "/saveAddress": the customer's address book from the profile, without the checkout bar. */
 export function SaveAddress(): ReactElement {
   const app = useController(AppController);
-  useController(AddressListController);
+  const ctrl = useController(AddressListController);
   const scale = useScreenScale();
   const colors = app.appTheme.css;
   const direction = pageDirection(app);
@@ -33,7 +33,7 @@ export function SaveAddress(): ReactElement {
             />
           }
         />
-        {app.isShimmer ? (
+        {app.isShimmer || ctrl.loading ? (
           <AddressListShimmer />
         ) : (
           <ScrollView contentContainerStyle={{ paddingVertical: scale.screenHeight(15) }}>
