@@ -66,6 +66,7 @@ export class AddAddressController extends ShopifyMixin(Controller) {
   editing: Address | undefined;
   /** A save is running: the button is busy and takes no second tap. */
   saving = false;
+  private countriesLoad: Promise<void> | null = null;
 
   /** Fills the form from the address to change (once, when the page first builds). */
   open(address: Address | undefined): void {
@@ -92,7 +93,15 @@ export class AddAddressController extends ShopifyMixin(Controller) {
    * The store's countries. A new address starts on the first country and its first
    * province; an address being changed keeps its own, with its country's provinces.
    */
-  async fetchCountryAndState(): Promise<void> {
+  fetchCountryAndState(): Promise<void> {
+    // A tap on the empty country box asks again; one request at a time.
+    this.countriesLoad ??= this.loadCountries().finally(() => {
+      this.countriesLoad = null;
+    });
+    return this.countriesLoad;
+  }
+
+  private async loadCountries(): Promise<void> {
     let countries: AdminCountry[];
     try {
       countries = await this.service.getCountries();

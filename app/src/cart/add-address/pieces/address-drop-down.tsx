@@ -63,6 +63,8 @@ export interface AddressDropDownProps {
   value: string;
   items: readonly string[];
   onChanged: (item: string) => void;
+  /** A tap while there is nothing to offer (the list could not be loaded): ask again. */
+  onEmpty?: () => void;
   testID?: string;
 }
 
@@ -73,13 +75,17 @@ export function AddressDropDown({
   value,
   items,
   onChanged,
+  onEmpty,
   testID,
 }: AddressDropDownProps): ReactElement {
   const app = useController(AppController);
   const scale = useScreenScale();
   const colors = app.appTheme.css;
   const open = async () => {
-    if (items.length === 0) return;
+    if (items.length === 0) {
+      onEmpty?.();
+      return;
+    }
     const picked = await messages.bottomSheet<string>(
       (close) => <ChoiceSheet items={items} chosen={value} onPick={close} />,
       { containerStyle: { backgroundColor: colors.pageColor } },

@@ -82,6 +82,7 @@ export function FormTextBox(): ReactElement {
         value={ctrl.countrySelectedValue}
         items={ctrl.countryNames}
         onChanged={(name) => ctrl.chooseCountry(name)}
+        onEmpty={() => void ctrl.fetchCountryAndState()}
       />
       {ctrl.stateSelectedValue !== '' ? (
         <AddressDropDown

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { messages } from '@/framework/messages';
+import { navigation } from '@/framework/navigation';
+import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { StoreUnreachable } from '@/store/shopify/store-errors';
+import { writeStorage } from '@/store/storage';
+import { appRoute } from '@/shell/app-route';
+import { AddAddressController } from '@/cart/add-address/add-address-controller';
+import { FormTextBox } from './form-text-box';
+
+beforeAll(() => setTranslations(new Language(() => 'AED')));
+beforeEach(async () => {
+  resetRegistry();
+  resetRoutes();
+  setFrameScheduler(() => {});
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  setRouteTable(appRoute().pages);
+  await writeStorage('userInfo', { id: '7', cookie: 'token' });
+  jest.spyOn(messages, 'alertSnackBar').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a tap on the country box asks the store again when its countries could not be loaded', async () => {
+  void navigation.offAllNamed('/addAddress');
+  const form = put(AddAddressController);
+  const countries = jest
+    .spyOn(form.service, 'getCountries')
+    .mockRejectedValueOnce(new StoreUnreachable(tr('storeUnreachable')))
+    .mockResolvedValue([{ name: 'Oman', provinces: [{ name: 'Muscat' }] }]);
+  render(<FormTextBox />);
+  await act(() => form.fetchCountryAndState());
+  expect(messages.alertSnackBar).toHaveBeenCalledWith('Alert', tr('storeUnreachable'));
+
+  // Two taps while the answer is on its way send one request.
+  fireEvent.press(screen.getByTestId('address-country'));
+  fireEvent.press(screen.getByTestId('address-country'));
+  await waitFor(() =>
+    expect(screen.getByTestId('address-country-value')).toHaveTextContent('Oman'),
+  );
+  expect(countries).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('address-province-value')).toHaveTextContent('Muscat');
+});
