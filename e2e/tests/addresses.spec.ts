@@ -2,8 +2,16 @@ import { expect, test } from '../support/app';
 import { seededCart } from '../support/cart';
 
 const texts = {
-  en: { update: 'Address updated successfully', deleted: 'Address deleted successfully' },
-  ar: { update: 'تم تحديث العنوان بنجاح', deleted: 'تم حذف العنوان بنجاح' },
+  en: {
+    update: 'Address updated successfully',
+    deleted: 'Address deleted successfully',
+    province: 'State/Provision',
+  },
+  ar: {
+    update: 'تم تحديث العنوان بنجاح',
+    deleted: 'تم حذف العنوان بنجاح',
+    province: 'الولاية/المقاطعة',
+  },
 } as const;
 
 for (const run of [
@@ -66,6 +74,7 @@ for (const run of [
     await giza.getByTestId('address-edit').click();
     await expect(page.getByTestId('address-country-value')).toHaveText('Egypt');
     await expect(page.getByTestId('address-province-value')).toHaveText('Giza');
+    await expect(page.getByTestId('address-province')).toContainText(texts[run.language].province);
     await expect(box('areaColonyStreet')).toHaveValue('Dokki');
     await box('townCity').fill('Cairo');
     await page.getByTestId('bottom-layout-button').click();

@@ -170,6 +170,8 @@ export const arAeTexts = {
   townCity: 'المدينة/البلدة',
   selectCountry: 'اختر الدولة',
   selectState: 'اختر المنطقة',
+  // The address form's province box shows this key as its label.
+  'State/Provision': 'الولاية/المقاطعة',
   typeOfAddress: 'نوع العنوان',
   addAddress: 'إضافة العنوان',
   updateAddress: 'تحديث العنوان',

@@ -169,6 +169,8 @@ export const enUsTexts = {
   townCity: 'Town/City',
   selectCountry: 'Select country',
   selectState: 'Select state',
+  // The address form's province box shows this key as its label.
+  'State/Provision': 'State/Provision',
   typeOfAddress: 'Type Of Address',
   addAddress: 'Add Address',
   updateAddress: 'Update Address',

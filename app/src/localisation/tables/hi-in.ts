@@ -170,6 +170,8 @@ export const hiInTexts = {
   townCity: 'कस्बा/शहर',
   selectCountry: 'देश चुनें',
   selectState: 'राज्य चुनें',
+  // The address form's province box shows this key as its label.
+  'State/Provision': 'राज्य/प्रांत',
   typeOfAddress: 'पते का प्रकार',
   addAddress: 'पता जोड़ें',
   updateAddress: 'पता अपडेट करें',

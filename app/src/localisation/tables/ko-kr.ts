@@ -169,6 +169,8 @@ export const koKrTexts = {
   townCity: '시/군',
   selectCountry: '국가 선택',
   selectState: '주/도 선택',
+  // The address form's province box shows this key as its label.
+  'State/Provision': '주/도',
   typeOfAddress: '주소 유형',
   addAddress: '주소 추가',
   updateAddress: '주소 수정',
