@@ -36,8 +36,10 @@ function installDebianChromium(): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   };
-  execFileSync('apt-get', ['update', '-qq'], options);
-  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], options);
+  // A fresh machine may still be running its own package jobs: wait for dpkg's lock rather than fail.
+  const waitForLock = ['-o', 'DPkg::Lock::Timeout=600'];
+  execFileSync('apt-get', [...waitForLock, 'update', '-qq'], options);
+  execFileSync('apt-get', [...waitForLock, 'install', '-y', '-qq', 'chromium'], options);
 }
 
 /**
