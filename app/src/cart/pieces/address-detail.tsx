@@ -7,8 +7,7 @@ import type { Address } from '@/store/models/address';
 import { AppController } from '@/app-state/app-controller';
 import { ShellText } from '@/shell/content/shell-text';
 import { DeliveryDetailFont } from './delivery-detail-font';
-
-const grey = '#777777';
+import { DeliveryDetailWidgets } from './delivery-detail-widgets';
 
 /** The parts that are there, trimmed, each through the translation lookup. */
 function present(...parts: (string | null | undefined)[]): string[] {
@@ -30,6 +29,7 @@ export function AddressDetail({ address }: { address: Address }): ReactElement {
   const area = present(address.address2, address.province).join(', ');
   const town = present(address.city, address.zip).join('-');
   const [phone] = present(address.phone);
+  const widgets = new DeliveryDetailWidgets();
   return (
     <View testID="address-detail" style={{ alignItems: 'flex-start' }}>
       {name ? (
@@ -41,24 +41,13 @@ export function AddressDetail({ address }: { address: Address }): ReactElement {
           color={colors.contrastColor}
         />
       ) : null}
-      {street ? <ShellText testID="address-street" text={street} size={13} color={grey} /> : null}
-      {area ? <ShellText testID="address-area" text={area} size={13} color={grey} /> : null}
-      {town ? <ShellText testID="address-town" text={town} size={13} color={grey} /> : null}
+      {street ? widgets.addressCommonText(street, 'address-street') : null}
+      {area ? widgets.addressCommonText(area, 'address-area') : null}
+      {town ? widgets.addressCommonText(town, 'address-town') : null}
       {phone ? (
         <View style={{ flexDirection: 'row', gap: 4 }}>
-          <ShellText
-            text={new DeliveryDetailFont().phoneNo}
-            size={13}
-            weight="600"
-            color={colors.contrastColor}
-          />
-          <ShellText
-            testID="address-phone"
-            text={phone}
-            size={13}
-            weight="600"
-            color={colors.contrastColor}
-          />
+          {widgets.phoneCommonText(new DeliveryDetailFont().phoneNo)}
+          {widgets.phoneCommonText(phone, 'address-phone')}
         </View>
       ) : null}
     </View>

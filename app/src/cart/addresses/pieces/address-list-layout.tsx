@@ -11,10 +11,10 @@ import { navigation } from '@/app-state/routes/navigation';
 import { withOpacity } from '@/app-state/theme/color';
 import { iconAssets, svgAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
-import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { SvgIcon } from '@/shell/widgets/svg-icon';
 import { AddressDetail } from '@/cart/pieces/address-detail';
+import { DeliveryDetailWidgets } from '@/cart/pieces/delivery-detail-widgets';
 import { AddressListController } from '@/cart/addresses/address-list-controller';
 
 const red = '#D7222C';
@@ -144,26 +144,14 @@ export function AddressListCard({ address, index, selectIndex, onTap }: AddressL
 
 /** One framed card: red and filled while selected; a tap anywhere selects it. */
 export function AddressLayout(props: AddressLayoutProps): ReactElement {
-  const app = useController(AppController);
-  const scale = useScreenScale();
   const selected = props.index === props.selectIndex;
-  const muted = withOpacity(app.appTheme.panelColor, 0.6);
   return (
-    <Pressable
-      testID="address-card"
-      accessibilityState={{ selected }}
-      onPress={props.onTap}
-      style={{
-        borderRadius: 5,
-        borderWidth: 1,
-        borderColor: selected ? red : muted,
-        backgroundColor: selected ? app.appTheme.css.cardColor : muted,
-        padding: scale.screenWidth(12),
-        marginHorizontal: scale.screenWidth(15),
-        marginBottom: scale.screenHeight(12),
-      }}
-    >
-      <AddressListCard {...props} />
+    <Pressable testID="address-card" accessibilityState={{ selected }} onPress={props.onTap}>
+      {new DeliveryDetailWidgets().deliveryAddressLayout(
+        <AddressListCard {...props} />,
+        props.index,
+        props.selectIndex,
+      )}
     </Pressable>
   );
 }
