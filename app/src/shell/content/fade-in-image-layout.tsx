@@ -3,6 +3,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 
 import { assetSource } from '@/config/assets/asset-source';
 import { gifAssets, literalAssets } from '@/config/assets/asset-records';
+import { sizedImageAddress } from './sized-image-address';
 
 export interface FadeInImageLayoutProps {
   /** The picture's web address; a record without one shows the brand's logo. */
@@ -40,7 +41,8 @@ export function FadeInImageLayout({
   return (
     <Image
       testID="fade-in-image"
-      source={{ uri: image }}
+      // Cropped or fitted into its box, the picture never needs more than the box's longer side.
+      source={{ uri: sizedImageAddress(image, 'width', Math.max(width ?? 0, height ?? 0)) }}
       placeholder={loaded === image ? undefined : assetSource(gifAssets.loading)}
       onLoad={() => setLoaded(image)}
       onError={() => setFailed(image)}

@@ -10,6 +10,7 @@ import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { InkWell } from '@/shell/scaling/styled-widget';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
+import { sizedImageAddress } from '@/shell/content/sized-image-address';
 
 /** How far below the card's top its picture sits, by the screen's width. */
 export function categoryImageTop(screenWidth: number): number {
@@ -95,7 +96,7 @@ export function CategoryCardLayout({ data, isEven, onTap }: CategoryCardLayoutPr
       {data.image ? (
         <Image
           testID="category-card-image"
-          source={{ uri: data.image }}
+          source={{ uri: sizedImageAddress(data.image, 'height', height) }}
           cachePolicy="disk"
           contentFit="contain"
           onLoad={({ source }) => {

@@ -9,6 +9,7 @@ import { ShopController } from '@/catalogue/shop/shop-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { InkWell } from '@/shell/scaling/styled-widget';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
+import { sizedImageAddress } from '@/shell/content/sized-image-address';
 import { HomeController } from '@/catalogue/home/home-controller';
 
 /** One category circle: the slider entry's picture and the collection's name. */
@@ -50,7 +51,7 @@ export function HomeCategoryData({
         >
           {picture ? (
             <Image
-              source={{ uri: picture }}
+              source={{ uri: sizedImageAddress(picture, 'width', circle) }}
               cachePolicy="disk"
               contentFit="contain"
               style={{ width: circle, height: circle }}
