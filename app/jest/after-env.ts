@@ -1,12 +1,36 @@
 // Runs before each test file's tests: every test starts with an empty key-value store, a
 // quiet push service, no incoming links and an empty in-memory cloud store, so no test
 // ever reaches a real service. A test may install its own fake cloud store on top.
-import { createFakeCloudDocuments, replaceCloudDocuments } from '../src/platform/cloud-documents';
+import {
+  createFakeCloudDocuments,
+  replaceCloudDocuments,
+  type CloudDocuments,
+} from '../src/platform/cloud-documents';
+import { resetRegistry } from '../src/framework/registry';
 import { resetKeyValueStore } from './mocks/key-value-store';
 import { linksFake } from './mocks/incoming-links';
 import { pushFake } from './mocks/push';
+import { takeReachedAddresses } from './network-guard';
+
+// Outside a test (work a test left running after its end) the cloud documents refuse, so the
+// real Firestore client is never made.
+const unplugged = (): Promise<never> =>
+  Promise.reject(new Error('The cloud documents were used outside a test.'));
+const outsideTests: CloudDocuments = {
+  readCollection: unplugged,
+  readDocument: unplugged,
+  writeDocument: unplugged,
+};
+replaceCloudDocuments(outsideTests);
 
 let restoreCloud: () => void = () => undefined;
+
+function failOnNetwork(): void {
+  const reached = takeReachedAddresses();
+  if (reached.length > 0) {
+    throw new Error(`Unit tests reach no service; this one tried ${reached.join(', ')}.`);
+  }
+}
 
 beforeEach(() => {
   resetKeyValueStore();
@@ -15,4 +39,18 @@ beforeEach(() => {
   restoreCloud = replaceCloudDocuments(createFakeCloudDocuments());
 });
 
-afterEach(() => restoreCloud());
+afterEach(() => {
+  restoreCloud();
+  failOnNetwork();
+});
+
+// Jest's own timers, before a test can replace them with fake ones.
+const realSetTimeout = setTimeout;
+
+// A controller a test put in the registry still has its `onReady` waiting for a frame: drop
+// it, and let the frame timers already due run now, while the test environment still stands.
+afterAll(async () => {
+  resetRegistry();
+  await new Promise((resolve) => realSetTimeout(resolve, 0));
+  failOnNetwork();
+});

@@ -22,3 +22,7 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual<typeof import('./mocks/carousel')>('./mocks/carousel'),
 );
+
+// No unit test reaches a running service; see network-guard.ts.
+import { installNetworkGuard } from './network-guard';
+installNetworkGuard();

@@ -3,7 +3,7 @@ import type { CloudSeed } from '@/platform/fake-cloud-documents';
 import { Category } from '@/store/models/category';
 import { Product } from '@/store/models/product';
 import { failed, loaded, type ListOutcome } from '@/store/shopify/list-outcome';
-import type { ShopifyService } from '@/store/shopify/shopify-service';
+import { ShopifyService } from '@/store/shopify/shopify-service';
 
 export const collectionGid = (n: number) => `gid://shopify/Collection/${n}`;
 
@@ -124,6 +124,17 @@ export function fakeStore(
     store.calls.push('collections AR');
     return later(outcomeOf(store.arabic), delays.collections);
   });
+}
+
+/**
+ * A store with no collections behind every controller's service, for tests that open the
+ * home (the splash, the dashboard) without looking at what it loads. `jest.restoreAllMocks()`
+ * takes it away.
+ */
+export function emptyStore(): FakeStore {
+  const store: FakeStore = { collections: new Map(), english: [], arabic: [], calls: [] };
+  fakeStore(ShopifyService.prototype, store);
+  return store;
 }
 
 /** One variant of a fixture product: its options, stock and price. */

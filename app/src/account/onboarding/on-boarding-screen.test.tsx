@@ -6,6 +6,7 @@ import { find, flushFrames, resetRegistry, setFrameScheduler } from '@/framework
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
 import { Language, setLocale, setTranslations } from '@/localisation';
 import { appRoute } from '@/shell/app-route';
+import { emptyStore } from '@/catalogue/test-fixtures';
 import { OnBoardingController } from './on-boarding-controller';
 import { OnBoardingScreen } from './on-boarding-screen';
 
@@ -18,8 +19,13 @@ beforeEach(() => {
   setLocale({ languageCode: 'en', countryCode: 'US' });
   setRouteTable(appRoute().pages);
   resetKeyValueStore();
+  // The dashboard behind the page loads the home.
+  emptyStore();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function shown() {
   void navigation.offAllNamed('/onBoarding');

@@ -13,6 +13,7 @@ import { User } from '@/store/models/user';
 import { StoreException } from '@/store/shopify/store-errors';
 import { getStorage } from '@/store/storage';
 import { appRoute } from '@/shell/app-route';
+import { emptyStore } from '@/catalogue/test-fixtures';
 import { SocialLoginController } from '@/account/pieces/social-login-controller';
 import { LoginController } from './login-controller';
 import { LoginScreen } from './login-screen';
@@ -39,9 +40,14 @@ beforeEach(() => {
   resetKeyValueStore();
   cloud = createFakeCloudDocuments();
   restoreCloud = replaceCloudDocuments(cloud);
+  // The dashboard behind the page loads the home.
+  emptyStore();
   void navigation.offAllNamed('/login');
 });
-afterEach(() => restoreCloud());
+afterEach(() => {
+  restoreCloud();
+  jest.restoreAllMocks();
+});
 
 /** The page with its store answering `login` through `answer`. */
 function signInPage(answer: () => Promise<User | null>) {

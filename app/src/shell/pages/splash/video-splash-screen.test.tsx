@@ -5,6 +5,7 @@ import { linksFake } from '../../../../jest/mocks/incoming-links';
 import { AppNavigator, navigation, resetNavigation } from '@/framework/navigation';
 import { resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { handleIncomingLink, resetInitialLink } from '@/shell/pages/links/incoming-link-handler';
+import { emptyStore } from '@/catalogue/test-fixtures';
 import { VideoSplashScreen } from './video-splash-screen';
 
 const page = (name: string) => () => <Text>{name}</Text>;
@@ -25,8 +26,13 @@ beforeEach(() => {
   resetRegistry();
   resetNavigation();
   resetInitialLink();
+  // The splash starts the home's load.
+  emptyStore();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('the dashboard takes the splash place after 4 seconds, with no video', async () => {
   render(<AppNavigator routes={routes} home={VideoSplashScreen} />);
@@ -76,7 +82,6 @@ describe('the splash video', () => {
         .spyOn(jest.requireMock<typeof import('expo-video')>('expo-video'), 'useVideoPlayer')
         .mockReturnValue(readyPlayer as never);
     });
-    afterEach(() => jest.restoreAllMocks());
 
     test('is played at once and shown once it plays', () => {
       render(<AppNavigator routes={routes} home={VideoSplashScreen} />);

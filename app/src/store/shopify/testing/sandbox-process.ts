@@ -115,6 +115,8 @@ function startServer(
       if (!match?.[1]) return;
       clearTimeout(timer);
       child.stdout?.off('data', onData);
+      // Jest's setup refuses every connection but to the servers a test starts itself.
+      allowTestServer(match[1]);
       resolve({ url: match[1], stop });
     };
     child.stdout?.on('data', onData);
