@@ -4,13 +4,7 @@
 // Tests may import from any layer (they stand on top of what they test).
 
 const features = ['catalogue', 'account', 'cart', 'language', 'shell/pages'];
-const sharedShell = [
-  'shell/widgets',
-  'shell/scaling',
-  'shell/shimmer',
-  'shell/content',
-  'shell/placeholders',
-];
+const sharedShell = ['shell/widgets', 'shell/scaling', 'shell/shimmer', 'shell/content'];
 
 const layers = [
   { name: 'framework, platform and config', folders: ['framework', 'platform', 'config'] },

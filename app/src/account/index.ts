@@ -23,7 +23,7 @@ export { onSessionReset, resetSession, signOut } from './sign-out';
 export { customerKeys, signOutOnRefusedToken } from './session-expiry';
 export { failureAlert, showStoreAlert } from './store-alert';
 
-/** The account's pages; a built screen replaces its placeholder here. */
+/** The account's pages in the route table. */
 export const accountRoutes = {
   '/onBoarding': OnBoardingScreen,
   '/login': LoginScreen,

@@ -33,7 +33,7 @@ export { BuyIcon } from './pieces/buy-icon';
 export { CartBadge } from './pieces/cart-badge';
 export { HomeProductAppBar } from './pieces/home-product-app-bar';
 
-/** The cart's pages; a built screen replaces its placeholder here. */
+/** The cart's pages in the route table. */
 export const cartRoutes = {
   '/coupons': Coupons,
   '/deliveryDetail': DeliveryDetail,

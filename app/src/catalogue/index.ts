@@ -19,7 +19,7 @@ export { RowTextLayout } from './pieces/row-text-layout';
 export { ShopShimmer } from './pieces/shop-shimmer';
 export { WishListAction } from './pieces/wish-list-action';
 
-/** The catalogue's pages; a built screen replaces its placeholder here. */
+/** The catalogue's pages in the route table. */
 export const catalogueRoutes = {
   '/innerCategory': InnerCategory,
   '/shopPage': ShopPage,

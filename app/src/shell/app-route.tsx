@@ -6,8 +6,7 @@ import { catalogueRoutes } from '@/catalogue';
 import type { RouteEntry } from '@/framework/navigation';
 import { shellRoutes } from '@/shell/pages';
 
-// Every path's page, from the feature that owns it; each feature's index.ts says which
-// of its pages are built and which still stand in as placeholders.
+// Every path's page, from the feature that owns it (each feature's index.ts lists its pages).
 const screens = {
   ...accountRoutes,
   ...catalogueRoutes,

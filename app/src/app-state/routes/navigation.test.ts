@@ -1,7 +1,6 @@
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
 import type { Address } from '@/store/models/address';
 import type { Product } from '@/store/models/product';
-import { placeholderPage } from '@/shell/placeholders/placeholder-screen';
 import { navigation } from './navigation';
 import type { ProductDetailArgument } from './route-arguments';
 
@@ -32,7 +31,7 @@ export function typeChecks(product: Product, address: Address): void {
 
 test('the typed navigation is the framework navigation: it opens pages with their arguments', () => {
   resetRoutes();
-  setRouteTable([{ path: '/shopPage', component: placeholderPage('ShopPage') }]);
+  setRouteTable([{ path: '/shopPage', component: () => null }]);
   void navigation.toNamed('/shopPage', 'All');
   expect(navigation.currentPath()).toBe('/shopPage');
   expect(navigation.arguments<'/shopPage'>()).toBe('All');
