@@ -1,13 +1,13 @@
 /**
  * The purchase journey from the cart to a paid order, step by step, shared by the checkout
- * spec and `bench/checkout-journey.ts` (which times each step).
+ * test (`tests/checkout.spec.ts`) and `bench/checkout-journey.ts` (which times each step).
  */
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sandbox/src/seed/customers.ts';
 import type { SandboxControls, ShopApp } from './app';
 
-/** Runs one named step of the journey; the benchmark times it, the spec just runs it. */
+/** Runs one named step of the journey; the benchmark times it, the test just runs it. */
 export type Step = <T>(name: string, run: () => Promise<T>) => Promise<T>;
 
 export const untimed: Step = (_name, run) => run();
