@@ -4,54 +4,19 @@
 //
 // Starts the end-to-end profile (scripts/start.mjs --e2e: a build of its own, sandbox and
 // gateway on the E2E_* ports) and stops it at the end. BENCH_NO_BUILD=1 reuses a build.
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
 import { appSandboxUrl, webUrl } from '../e2e/support/urls.ts';
+import { median, startTestProfile } from './support/test-profile.ts';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 /** The home load's fixed waits (2 s before the collections, 1 s before it shows). */
 const FIXED_WAITS_MS = 3000;
 const SPLASH_MS = 4000;
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-async function waitForUrl(url: string, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
-
-function startServices(): ChildProcess {
-  const args = [
-    'scripts/start.mjs',
-    '--e2e',
-    ...(process.env.BENCH_NO_BUILD ? ['--no-build'] : []),
-  ];
-  return spawn(process.execPath, args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-}
 
 async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${appSandboxUrl}/__sandbox/${route}`, {
@@ -134,13 +99,8 @@ const englishShopperScript = `
 `;
 
 async function main(): Promise<void> {
-  const services = startServices();
-  const stop = () => {
-    if (services.pid) process.kill(-services.pid, 'SIGTERM');
-  };
+  const stop = await startTestProfile();
   try {
-    await waitForUrl(webUrl, 600_000);
-    await waitForUrl(`${appSandboxUrl}/__sandbox/faults`, 60_000);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: quietChromiumArgs,

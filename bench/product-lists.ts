@@ -4,50 +4,15 @@
 //
 // Starts the end-to-end profile (scripts/start.mjs --e2e) and stops it at the end;
 // BENCH_NO_BUILD=1 reuses an earlier build.
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { collectionId } from '../sandbox/src/seed/catalogue.ts';
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
-import { appSandboxUrl, webUrl } from '../e2e/support/urls.ts';
+import { webUrl } from '../e2e/support/urls.ts';
+import { median, startTestProfile } from './support/test-profile.ts';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function waitForUrl(url: string, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
-
-function startServices(): ChildProcess {
-  const args = [
-    'scripts/start.mjs',
-    '--e2e',
-    ...(process.env.BENCH_NO_BUILD ? ['--no-build'] : []),
-  ];
-  return spawn(process.execPath, args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-}
 
 // Plain JavaScript for the page (the TypeScript loader's helpers do not exist there).
 // The app's store requests go through fetch: note when each answer's body has arrived.
@@ -117,10 +82,8 @@ const openRoute = (page: Page, routePath: string, args?: unknown) =>
   );
 
 async function main(): Promise<void> {
-  const services = startServices();
+  const stop = await startTestProfile();
   try {
-    await waitForUrl(webUrl, 600_000);
-    await waitForUrl(`${appSandboxUrl}/__sandbox/faults`, 60_000);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: quietChromiumArgs,
@@ -163,7 +126,7 @@ async function main(): Promise<void> {
     console.log(line('collection, 70 products', results.collection));
     console.log(`  collection cards mounted a second later: median ${median(results.later)}`);
   } finally {
-    if (services.pid) process.kill(-services.pid, 'SIGTERM');
+    stop();
   }
 }
 

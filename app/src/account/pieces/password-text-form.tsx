@@ -5,6 +5,8 @@ import { tr } from '@/localisation';
 import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { CommonTextFont } from '@/shell/widgets/common-text-font';
+import type { TextHolder } from './text-holder';
 
 export interface PasswordTextFormProps {
   value: string;
@@ -64,5 +66,40 @@ export function PasswordTextForm({
         onFieldSubmitted={onFieldSubmitted ? () => onFieldSubmitted() : undefined}
       />
     </View>
+  );
+}
+
+/** A page controller with one password box: its text, focus, shown or hidden, and message. */
+export interface PasswordBoxOwner {
+  readonly txtPassword: TextHolder;
+  readonly focusPassword: RefObject<TextInput | null>;
+  readonly isObscure: boolean;
+  readonly form: { errorOf(box: 'password'): string | null };
+  toggle(): void;
+  update(): void;
+}
+
+/** The sign-in and sign-up pages' "Password" box, on their controller's fields. */
+export function AccountPasswordTextForm({
+  ctrl,
+  testID,
+}: {
+  ctrl: PasswordBoxOwner;
+  testID: string;
+}): ReactElement {
+  return (
+    <PasswordTextForm
+      testID={testID}
+      value={ctrl.txtPassword.text}
+      onChanged={(text) => {
+        ctrl.txtPassword.text = text;
+        ctrl.update();
+      }}
+      label={new CommonTextFont().password}
+      focusNode={ctrl.focusPassword}
+      obscureText={ctrl.isObscure}
+      errorText={ctrl.form.errorOf('password')}
+      onToggle={() => ctrl.toggle()}
+    />
   );
 }

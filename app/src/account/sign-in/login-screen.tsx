@@ -17,7 +17,7 @@ import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
 import { AuthenticationTitleText } from '@/account/pieces/authentication-title-text';
 import { CommonAccountText } from '@/account/pieces/common-account-text';
 import { LoginWidget } from '@/account/pieces/login-widget';
-import { PasswordTextForm } from '@/account/pieces/password-text-form';
+import { AccountPasswordTextForm } from '@/account/pieces/password-text-form';
 import { LoginController } from './login-controller';
 import { LoginFont } from './login-font';
 
@@ -39,24 +39,6 @@ function LoginEmailTextForm({ ctrl, font }: { ctrl: LoginController; font: Login
         onFieldSubmitted={() => LoginWidget.fieldFocusChange(ctrl.focusEmail, ctrl.focusPassword)}
       />
     </View>
-  );
-}
-
-function LoginPasswordTextForm({ ctrl }: { ctrl: LoginController }) {
-  return (
-    <PasswordTextForm
-      testID="login-password"
-      value={ctrl.txtPassword.text}
-      onChanged={(text) => {
-        ctrl.txtPassword.text = text;
-        ctrl.update();
-      }}
-      label={new CommonTextFont().password}
-      focusNode={ctrl.focusPassword}
-      obscureText={ctrl.isObscure}
-      errorText={ctrl.form.errorOf('password')}
-      onToggle={() => ctrl.toggle()}
-    />
   );
 }
 
@@ -104,7 +86,7 @@ export function LoginScreen(): ReactElement {
               <Space width={0} height={20} />
               <LoginEmailTextForm ctrl={ctrl} font={font} />
               <Space width={0} height={15} />
-              <LoginPasswordTextForm ctrl={ctrl} />
+              <AccountPasswordTextForm ctrl={ctrl} testID="login-password" />
               {LoginWidget.forgotPasswordLayout(
                 () => void navigation.toNamed('/forgotPassword'),
                 font.forgotPassword,

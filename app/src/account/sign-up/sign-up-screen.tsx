@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { useController } from '@/framework/hooks';
 import { tr } from '@/localisation';
 import { navigation } from '@/app-state/routes/navigation';
-import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
@@ -14,7 +13,7 @@ import { AppComponent } from '@/account/pieces/app-component';
 import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
 import { AuthenticationTitleText } from '@/account/pieces/authentication-title-text';
 import { LoginWidget, type FocusNode } from '@/account/pieces/login-widget';
-import { PasswordTextForm } from '@/account/pieces/password-text-form';
+import { AccountPasswordTextForm } from '@/account/pieces/password-text-form';
 import type { TextHolder } from '@/account/pieces/text-holder';
 import { SignUpController } from './sign-up-controller';
 import { SignUpFont } from './sign-up-font';
@@ -87,22 +86,6 @@ const SignUpEmailPhoneTextForm = ({ ctrl, font }: { ctrl: SignUpController; font
   />
 );
 
-const SignUpPasswordTextForm = ({ ctrl }: { ctrl: SignUpController }) => (
-  <PasswordTextForm
-    testID="sign-up-password"
-    value={ctrl.txtPassword.text}
-    onChanged={(text) => {
-      ctrl.txtPassword.text = text;
-      ctrl.update();
-    }}
-    label={new CommonTextFont().password}
-    focusNode={ctrl.focusPassword}
-    obscureText={ctrl.isObscure}
-    errorText={ctrl.form.errorOf('password')}
-    onToggle={() => ctrl.toggle()}
-  />
-);
-
 /** The sign-up page: names, e-mail or phone, password; creates the store customer. */
 export function SignUpScreen(): ReactElement {
   const ctrl = useController(SignUpController);
@@ -121,7 +104,7 @@ export function SignUpScreen(): ReactElement {
             <SignupFirstNameTextForm ctrl={ctrl} />
             <SignupLastNameTextForm ctrl={ctrl} />
             <SignUpEmailPhoneTextForm ctrl={ctrl} font={font} />
-            <SignUpPasswordTextForm ctrl={ctrl} />
+            <AccountPasswordTextForm ctrl={ctrl} testID="sign-up-password" />
             <Space width={0} height={20} />
             <CustomButton
               testID="sign-up-button"

@@ -7,21 +7,11 @@ import { withOpacity } from '@/app-state/theme/color';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { CommonShimmer } from './common-shimmer';
+import { ShimmerBar } from './shimmer-bar';
 
 /** A text bar of the deal placeholder: 8 high instead of the usual 10. */
 function ThinBar({ width }: { width: number }): ReactElement {
-  const app = useController(AppController);
-  const fill = withOpacity(app.appTheme.fillColor, 0.3);
-  return (
-    <CommonShimmer
-      testID="shimmer-bar"
-      color={fill}
-      borderColor={fill}
-      radius={2}
-      height={8}
-      width={width}
-    />
-  );
+  return <ShimmerBar width={width} height={8} />;
 }
 
 /** The text block of a deal placeholder: a name, a price and a row of three small bars. */

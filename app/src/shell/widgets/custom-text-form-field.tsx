@@ -10,6 +10,27 @@ import { AppCss } from '@/app-state/theme/app-css';
 const outline = '#DDDDDD';
 const labelGrey = '#777777';
 
+/** The label an outlined box carries on its top edge, at its start side. */
+export function OutlineLabel({ label }: { label: string }): ReactElement {
+  const app = useController(AppController);
+  const scale = useScreenScale();
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        top: -11,
+        ...(app.isRightToLeft ? { right: scale.screenWidth(12) } : { left: scale.screenWidth(12) }),
+        paddingHorizontal: 4,
+        backgroundColor: app.appTheme.css.backgroundColor,
+      }}
+    >
+      <AppText style={{ color: labelGrey, fontSize: scale.fontSize(12), letterSpacing: 0.4 }}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
 export interface CustomTextFormFieldProps {
   value: string;
   label: string;
@@ -73,21 +94,7 @@ export function CustomTextFormField({
           marginTop: 10,
         }}
       >
-        <View
-          style={{
-            position: 'absolute',
-            top: -11,
-            ...(app.isRightToLeft
-              ? { right: scale.screenWidth(12) }
-              : { left: scale.screenWidth(12) }),
-            paddingHorizontal: 4,
-            backgroundColor: app.appTheme.css.backgroundColor,
-          }}
-        >
-          <AppText style={{ color: labelGrey, fontSize: scale.fontSize(12), letterSpacing: 0.4 }}>
-            {label}
-          </AppText>
-        </View>
+        <OutlineLabel label={label} />
         <TextInput
           testID={testID ? `${testID}-input` : undefined}
           ref={inputRef}

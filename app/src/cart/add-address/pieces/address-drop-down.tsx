@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { AppText } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { messages } from '@/framework/messages';
 import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { OutlineLabel } from '@/shell/widgets/custom-text-form-field';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 
@@ -111,21 +111,7 @@ export function AddressDropDown({
         alignItems: 'center',
       }}
     >
-      <View
-        style={{
-          position: 'absolute',
-          top: -11,
-          ...(app.isRightToLeft
-            ? { right: scale.screenWidth(12) }
-            : { left: scale.screenWidth(12) }),
-          paddingHorizontal: 4,
-          backgroundColor: colors.backgroundColor,
-        }}
-      >
-        <AppText style={{ color: grey, fontSize: scale.fontSize(12), letterSpacing: 0.4 }}>
-          {label}
-        </AppText>
-      </View>
+      <OutlineLabel label={label} />
       <View style={{ flex: 1 }}>
         <LatoFontStyle
           testID={testID ? `${testID}-value` : undefined}
