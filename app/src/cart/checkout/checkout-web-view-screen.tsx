@@ -11,6 +11,7 @@ import { withoutQuery } from '@/cart/payment/payment-controller';
 import { ShellText } from '@/shell/content/shell-text';
 import { Space } from '@/shell/scaling/space';
 import { CustomButton } from '@/shell/widgets/custom-button';
+import { useBackArrowGlyph } from '@/shell/widgets/back-arrow-button';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 import { WebViewPaymentController } from './web-view-payment-controller';
 
@@ -51,6 +52,7 @@ export function CheckoutWebView(): ReactElement {
   }, [url]);
 
   const colors = app.appTheme.css;
+  const backArrow = useBackArrowGlyph();
   return (
     <View testID="checkout-web-view-page" style={{ flex: 1, backgroundColor: colors.pageColor }}>
       {/* The store's page is white, and so is its bar, in either theme. */}
@@ -63,11 +65,7 @@ export function CheckoutWebView(): ReactElement {
           onPress={() => leaveCheckout(ctrl)}
           style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
         >
-          <GlyphIcon
-            name={app.isRightToLeft ? 'arrowForward' : 'arrowBack'}
-            size={24}
-            color="#000000"
-          />
+          <GlyphIcon name={backArrow} size={24} color="#000000" />
         </Pressable>
       </View>
       {url !== undefined ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigation } from '@/framework/navigation';
 import {
@@ -14,6 +14,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { appCtrl } from '@/app-state/app-controller';
 import { appRoute } from '@/shell/app-route';
 import { CartController } from '@/cart/cart/cart-controller';
+import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 import { CheckoutWebView, checkoutAddress } from './checkout-web-view-screen';
 
 const webUrl = 'http://shop/checkouts/cn/c1?key=k';
@@ -68,4 +69,12 @@ test.each([
   expect(screen.getByTestId('checkout-unavailable')).toBeTruthy();
   fireEvent.press(screen.getByTestId('checkout-unavailable-back'));
   expect(navigation.currentPath()).toBe('/payment');
+});
+
+test('in Arabic the page stays left to right, and so does its arrow', async () => {
+  setLocale({ languageCode: 'ar', countryCode: 'AE' });
+  appCtrl().languageVal = 'ar';
+  await openCheckout(webUrl);
+  const arrow = within(screen.getByTestId('checkout-leave')).UNSAFE_getByType(GlyphIcon);
+  expect(arrow.props.name).toBe('arrowBack');
 });

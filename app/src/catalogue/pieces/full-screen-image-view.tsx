@@ -11,6 +11,7 @@ import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { useBackArrowGlyph } from '@/shell/widgets/back-arrow-button';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 
 /** What the full-screen gallery is opened with: the image tapped and the product's images. */
@@ -60,7 +61,8 @@ export function zoomLimits(
  * pinched from the fitting size up to 2.5 times the covering one, turned with two fingers.
  */
 export function FullScreenImageView(): ReactElement {
-  const app = useController(AppController);
+  // Built again when the language changes, so the arrow's name follows it.
+  useController(AppController);
   const scale = useScreenScale();
   const argument = useRouteArguments();
   const shown: FullScreenImageArgument = isFullScreenArgument(argument)
@@ -71,7 +73,7 @@ export function FullScreenImageView(): ReactElement {
   const [zoomed, setZoomed] = useState(false);
   const width = scale.screenActualWidth();
   const [pageHeight, setPageHeight] = useState(0);
-  const arrow = app.isRightToLeft ? 'arrowForward' : 'arrowBack';
+  const arrow = useBackArrowGlyph();
 
   return (
     <View testID="full-screen-image-view" style={styles.page}>

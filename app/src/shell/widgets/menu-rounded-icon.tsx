@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { useBackArrowGlyph } from './back-arrow-button';
 import { GlyphIcon } from './glyph-icon';
 
 /** The app bar's leading icon: the menu on the home tab, a back arrow on the others. */
@@ -11,7 +12,7 @@ export function MenuRoundedIcon({ onTap }: { onTap?: () => void }): ReactElement
   const app = useController(AppController);
   const size = useScreenScale().size(25);
   const onHome = app.selectedIndex === 0;
-  const arrow = app.isRightToLeft ? 'arrowForward' : 'arrowBack';
+  const arrow = useBackArrowGlyph();
   return (
     <Pressable
       testID={onHome ? 'app-bar-menu' : 'app-bar-home'}
