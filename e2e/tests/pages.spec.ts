@@ -55,6 +55,7 @@ test.describe('notification inbox', () => {
     await inbox.getByTestId('notification-chip-0').click();
     await expect(titles).toHaveCount(3);
     await expectWhole(titles);
+    await expectWhole(inbox.getByTestId('chip-label'));
     await app.screenshot('inbox-en');
   });
 
@@ -87,6 +88,7 @@ test.describe('notification inbox', () => {
         expect(Math.abs(title.right - body.right)).toBeLessThanOrEqual(1);
       }
       await expectWhole(inbox.getByTestId('notification-title'));
+      await expectWhole(inbox.getByTestId('chip-label'));
       await app.screenshot(`inbox-ar-${theme}`);
       await app.back();
     }

@@ -47,7 +47,9 @@ export function FindYourStyleCategoryCard({
       <View
         testID="chip-fill"
         style={{
-          height: scale.screenHeight(20),
+          // At least the design's height, and as tall as the label's line (Cairo's line is
+          // taller than 20 at size 14, and a fixed box cut the feet of its letters).
+          minHeight: scale.screenHeight(20),
           paddingHorizontal: scale.screenWidth(15),
           justifyContent: 'center',
           alignItems: 'center',
@@ -56,6 +58,7 @@ export function FindYourStyleCategoryCard({
         }}
       >
         <LatoFontStyle
+          testID="chip-label"
           text={tr(title)}
           color={selected ? colors.pageColor : colors.contrastColor}
           fontSize={14}
