@@ -147,3 +147,34 @@ test.describe('dashboard', { tag: '@tablet' }, () => {
     await expect(page.getByTestId('dashboard')).toHaveCount(3);
   });
 });
+
+test.describe('screen-reader names', () => {
+  test('in Arabic the app-bar icons and the Mode switches are named in Arabic', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ language: 'ar', dark: true, signedIn: true });
+    const bar = page.getByTestId('home-product-app-bar');
+    for (const name of ['القائمة', 'بحث', 'تنبيه', 'قائمة الرغبات', 'عربة التسوق']) {
+      await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await bar.getByRole('button', { name: 'القائمة', exact: true }).click();
+    await expect(page.getByTestId('drawer-panel')).toBeVisible();
+    const drawerMode = page.getByTestId('drawer').getByRole('switch', { name: 'الوضع الداكن' });
+    await expect(drawerMode).toHaveAttribute('aria-checked', 'true');
+    await app.back();
+    await expect(page.getByTestId('drawer-panel')).toHaveCount(0);
+
+    await page.getByTestId('tab-profile').click();
+    await expect(bar.getByRole('button', { name: 'رجوع', exact: true })).toBeVisible();
+    const profile = page.getByTestId('profile-screen');
+    await expect(profile.getByRole('switch', { name: 'الوضع الداكن' })).toBeVisible();
+
+    await app.openRoute('/setting');
+    const settings = page.getByTestId('setting-page');
+    await expect(settings.getByRole('button', { name: 'رجوع', exact: true })).toBeVisible();
+    for (const name of ['الوضع الداكن', 'رتيإل', 'تنبيه']) {
+      await expect(settings.getByRole('switch', { name, exact: true })).toBeVisible();
+    }
+  });
+});

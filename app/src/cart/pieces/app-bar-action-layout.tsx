@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
 import { put } from '@/framework/registry';
 import { CartController } from '@/cart/cart/cart-controller';
 import { AppController } from '@/app-state/app-controller';
@@ -35,6 +36,7 @@ export function AppBarActionLayout(): ReactElement {
         <Pressable
           testID="app-bar-heart"
           accessibilityRole="button"
+          accessibilityLabel={tr('wishlist')}
           style={inset(app.isCart ? 0 : 10)}
           onPress={() => void wishlistJump()}
         >

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { svgAssets } from '@/config/assets/asset-records';
 import { SvgIcon } from '@/shell/widgets/svg-icon';
@@ -18,7 +19,12 @@ export interface BuyIconProps {
 export function BuyIcon({ color, showBadge = false }: BuyIconProps): ReactElement {
   const app = useController(AppController);
   return (
-    <Pressable testID="app-bar-cart" accessibilityRole="button" onPress={() => void cartJump()}>
+    <Pressable
+      testID="app-bar-cart"
+      accessibilityRole="button"
+      accessibilityLabel={tr('cart')}
+      onPress={() => void cartJump()}
+    >
       <View style={{ width: 27, height: 22 }}>
         <SvgIcon
           path={svgAssets.buy}

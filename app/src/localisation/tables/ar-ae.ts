@@ -557,6 +557,8 @@ export const arAeTexts = {
   retry: 'إعادة المحاولة',
   // A checkout whose page cannot be shown.
   checkoutUnavailable: 'تعذّر فتح صفحة الدفع. يرجى الرجوع والمحاولة مرة أخرى.',
+  // The app bar's menu icon, as a screen reader names it.
+  menu: 'القائمة',
   '+ users': '+ مستخدم',
   '+ stores': '+ متجر',
   'M+ orders': 'مليون+ طلب',

@@ -559,6 +559,8 @@ export const enUsTexts = {
   retry: 'Retry',
   // A checkout whose page cannot be shown.
   checkoutUnavailable: 'The checkout page could not be opened. Please go back and try again.',
+  // The app bar's menu icon, as a screen reader names it.
+  menu: 'Menu',
   '+ users': '+ users',
   '+ stores': '+ stores',
   'M+ orders': 'M+ orders',

@@ -538,6 +538,8 @@ export const hiInTexts = {
   retry: 'फिर से कोशिश करें',
   // A checkout whose page cannot be shown.
   checkoutUnavailable: 'चेकआउट पेज नहीं खुल सका। कृपया वापस जाएँ और फिर से कोशिश करें।',
+  // The app bar's menu icon, as a screen reader names it.
+  menu: 'मेनू',
   '+ users': '+ उपयोगकर्ता',
   '+ stores': '+ स्टोर',
   'M+ orders': 'M+ ऑर्डर',

@@ -536,6 +536,8 @@ export const koKrTexts = {
   retry: '다시 시도',
   // A checkout whose page cannot be shown.
   checkoutUnavailable: '결제 페이지를 열 수 없어요. 돌아가서 다시 시도해 주세요.',
+  // The app bar's menu icon, as a screen reader names it.
+  menu: '메뉴',
   '+ users': '+ 회원',
   '+ stores': '+ 매장',
   'M+ orders': 'M+ 주문',

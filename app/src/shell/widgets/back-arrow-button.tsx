@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useDirection } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
 import { navigation } from '@/app-state/routes/navigation';
 import { AppController } from '@/app-state/app-controller';
 import { GlyphIcon, type GlyphName } from './glyph-icon';
@@ -26,7 +27,7 @@ export function BackArrowButton({ testID = 'back-arrow' }: { testID?: string }):
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={tr('back')}
       hitSlop={12}
       style={{ padding: 8 }}
       onPress={() => navigation.back()}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { useBackArrowGlyph } from './back-arrow-button';
@@ -17,6 +18,7 @@ export function MenuRoundedIcon({ onTap }: { onTap?: () => void }): ReactElement
     <Pressable
       testID={onHome ? 'app-bar-menu' : 'app-bar-home'}
       accessibilityRole="button"
+      accessibilityLabel={tr(onHome ? 'menu' : 'back')}
       hitSlop={8}
       onPress={onTap}
     >

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { useController } from '@/framework/hooks';
+import { tr } from '@/localisation';
 import { navigation } from '@/app-state/routes/navigation';
 import { AppController } from '@/app-state/app-controller';
 import { svgAssets } from '@/config/assets/asset-records';
@@ -15,6 +16,7 @@ export function NotificationIcon(): ReactElement {
     <Pressable
       testID="app-bar-notification"
       accessibilityRole="button"
+      accessibilityLabel={tr('Notification')}
       onPress={() => void navigation.toNamed(routeName.notification)}
     >
       <SvgIcon

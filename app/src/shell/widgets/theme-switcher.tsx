@@ -15,6 +15,8 @@ const travel = trackWidth - 2 * border - 2 * inset - knobSize - 2 * 4;
 export interface ThemeSwitcherProps {
   value: boolean;
   onToggle: (value: boolean) => void;
+  /** What a screen reader calls the switch: the label of its row, in the current language. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export interface ThemeSwitcherProps {
 export function ThemeSwitcher({
   value,
   onToggle,
+  accessibilityLabel,
   testID = 'theme-switcher',
 }: ThemeSwitcherProps): ReactElement {
   const app = useController(AppController);
@@ -40,6 +43,7 @@ export function ThemeSwitcher({
     <Pressable
       testID={testID}
       role="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={() => onToggle(!value)}
       style={{

@@ -65,6 +65,7 @@ export function ProfileList({ profileModel }: { profileModel: ProfileModel }): R
           {profileModel.title === 'Mode' ? (
             <ThemeSwitcher
               testID="profile-mode-switch"
+              accessibilityLabel={tr(profileModel.title)}
               value={app.isTheme}
               onToggle={(value) => void toggleDarkMode(value)}
             />

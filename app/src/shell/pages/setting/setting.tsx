@@ -40,6 +40,7 @@ export function SettingCard({ model }: { model: ProfileModel }): ReactElement {
       {toggle === null ? null : (
         <ThemeSwitcher
           testID={`setting-switch-${model.title}`}
+          accessibilityLabel={model.title}
           value={toggle.value(app)}
           onToggle={toggle.toggle}
         />

@@ -69,6 +69,7 @@ export function DrawerLeadingTitle({
           {isMode ? (
             <ThemeSwitcher
               testID="drawer-mode-switch"
+              accessibilityLabel={entry.title}
               value={app.isTheme}
               onToggle={(value) => void toggleDarkMode(value)}
             />
