@@ -158,6 +158,18 @@ test.describe('browsing', () => {
     await expect(shop.getByTestId('app-bar-title')).toContainText('غرفة النوم');
     await expect(shop.getByTestId('new-product-card').first()).toBeVisible();
     expect(await shop.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    // Each name and price ends inside its card, clear of the card's right (reading) edge.
+    for (const card of (await shop.getByTestId('new-product-card').all()).slice(0, 3)) {
+      const edge = await card.evaluate((node) => node.getBoundingClientRect().right);
+      for (const id of ['product-name', 'price-layout']) {
+        const right = await card.getByTestId(id).evaluate((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return range.getBoundingClientRect().right;
+        });
+        expect(edge - right, id).toBeGreaterThanOrEqual(4);
+      }
+    }
     await app.screenshot('shop-ar-dark');
   });
 });
