@@ -170,6 +170,10 @@ test.describe('browsing', () => {
         expect(edge - right, id).toBeGreaterThanOrEqual(4);
       }
     }
+    // The search text stays inside its field, clear of the sort icon at the field's end.
+    const field = await shop.getByTestId('search-text-box').boundingBox();
+    const sort = await shop.getByTestId('sort-icon').boundingBox();
+    expect(field && sort && field.x >= sort.x + sort.width).toBe(true);
     await app.screenshot('shop-ar-dark');
   });
 });
