@@ -75,6 +75,15 @@ for (const language of ['en', 'ar'] as const) {
     await expect(full).toHaveCount(0);
     await expect(product.getByTestId('product-detail-name')).toBeVisible();
 
+    // The size row starts 15 from the reading side, as in Android: right in Arabic.
+    const pageBox = await product.getByTestId('product-detail').boundingBox();
+    const firstSize = await product.getByTestId('size-card-0').boundingBox();
+    if (pageBox === null || firstSize === null) throw new Error('size row not laid out');
+    const startGap = rtl
+      ? pageBox.x + pageBox.width - (firstSize.x + firstSize.width)
+      : firstSize.x - pageBox.x;
+    expect(startGap).toBeCloseTo(15, 0);
+
     // Size and colour: the price follows the chosen variant.
     const price = product.getByTestId('product-price');
     const twoSeater = await price.textContent();

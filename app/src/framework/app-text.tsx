@@ -5,13 +5,26 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewProps } from 'react-native';
 
 export type Direction = 'ltr' | 'rtl';
 
 const DirectionContext = createContext<Direction>('ltr');
 
-/** Sets the writing direction for the texts below it (set per screen, or at the root). */
+// In the browser a forced direction would lay Latin text out right to left inside Arabic
+// screens (its start clipped, trailing dots moved to the front); there each text keeps
+// the direction its own letters give it (react-native-web's dir="auto").
+const ownDirection = Platform.OS === 'web';
+
+const boxless = StyleSheet.create({ contents: { display: 'contents' } });
+
+/**
+ * Sets the writing direction for the texts below it (set per screen, or at the root). In the
+ * browser it also gives react-native-web the direction, which resolves the start and end
+ * sides of styles (paddingStart, marginEnd, start …) by the nearest element's `dir`, not by
+ * the layout's direction: without it start stood on the left on right-to-left screens too,
+ * where Android puts it on the right. The element draws no box of its own.
+ */
 export function DirectionProvider({
   direction = 'ltr',
   children,
@@ -19,17 +32,22 @@ export function DirectionProvider({
   direction?: Direction;
   children: ReactNode;
 }): ReactElement {
-  return <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>;
+  const provided = (
+    <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>
+  );
+  if (!ownDirection) return provided;
+  // `dir` is react-native-web's, unknown to React Native's types.
+  const webDirection = { dir: direction } as ViewProps;
+  return (
+    <View {...webDirection} style={boxless.contents}>
+      {provided}
+    </View>
+  );
 }
 
 export function useDirection(): Direction {
   return useContext(DirectionContext);
 }
-
-// In the browser a forced direction would lay Latin text out right to left inside Arabic
-// screens (its start clipped, trailing dots moved to the front); there each text keeps
-// the direction its own letters give it (react-native-web's dir="auto").
-const ownDirection = Platform.OS === 'web';
 
 const directionStyles = StyleSheet.create({
   ltr: ownDirection ? {} : { writingDirection: 'ltr' },
