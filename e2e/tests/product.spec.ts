@@ -70,6 +70,11 @@ for (const language of ['en', 'ar'] as const) {
     const full = page.getByTestId('full-screen-image-view');
     await expect(full).toBeVisible();
     await expect(full.getByTestId('full-screen-image-current')).toBeVisible();
+    // The gallery stays left to right in Arabic too, and its arrow points left.
+    await expect(full.getByTestId('full-screen-back').locator('path')).toHaveAttribute(
+      'd',
+      /^M20 12H5/,
+    );
     await app.screenshot(`full-screen-${language}`);
     await full.getByTestId('full-screen-back').click();
     await expect(full).toHaveCount(0);
