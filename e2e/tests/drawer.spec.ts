@@ -112,6 +112,11 @@ test.describe('drawer, right to left', { tag: '@tablet' }, () => {
       };
       await openDrawer(app);
       await page.waitForTimeout(1_100);
+      // The greeting's chevron leads on to the profile: it points left, as reading runs.
+      await expect(page.getByTestId('drawer-user').locator('path')).toHaveAttribute(
+        'd',
+        /^M15\.5 3\.5 7 12/,
+      );
       const inDrawer = await knobAt('drawer-mode-switch');
       expect(inDrawer > 0.5).toBe(dark);
       await app.openRoute('/setting');

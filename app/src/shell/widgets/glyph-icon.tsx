@@ -7,6 +7,7 @@ const glyphPaths = {
   arrowBack: 'M20 12H5m6-7-7 7 7 7',
   arrowForward: 'M4 12h15m-6-7 7 7-7 7',
   forwardIos: 'M8.5 3.5 17 12l-8.5 8.5',
+  backIos: 'M15.5 3.5 7 12l8.5 8.5',
   add: 'M12 5v14M5 12h14',
   remove: 'M5 12h14',
   deleteOutline: 'M5 7h14M10 4h4M7 7l1 13h8l1-13M10 11v6M14 11v6',
