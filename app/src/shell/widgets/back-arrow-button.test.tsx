@@ -1,11 +1,13 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { DirectionProvider, type Direction } from '@/framework/app-text';
 import { resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { Language, setLocale, setTranslations } from '@/localisation';
 import { appCtrl } from '@/app-state/app-controller';
 import { Notification } from '@/shell/pages/notification/notification';
 import { Setting } from '@/shell/pages/setting/setting';
+import { CommonAppBarTitle } from './common-app-bar-title';
 import { GlyphIcon } from './glyph-icon';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
@@ -33,6 +35,22 @@ test.each([
     if (!Page) throw new Error(page);
     render(<Page />);
     const arrow = within(screen.getByTestId('back-arrow')).UNSAFE_getByType(GlyphIcon);
+    expect(arrow.props.name).toBe(glyph);
+  },
+);
+
+test.each([
+  ['ltr', 'arrowForward'],
+  ['rtl', 'arrowBack'],
+] as const)(
+  'the one-row app-bar title joins its parts with an arrow pointing the way it reads (%s)',
+  (direction: Direction, glyph) => {
+    render(
+      <DirectionProvider direction={direction}>
+        <CommonAppBarTitle title="الفئات" subtitle="" isColumn={false} />
+      </DirectionProvider>,
+    );
+    const arrow = within(screen.getByTestId('app-bar-title')).UNSAFE_getByType(GlyphIcon);
     expect(arrow.props.name).toBe(glyph);
   },
 );

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { useDirection } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
@@ -25,6 +26,8 @@ export function CommonAppBarTitle({
   const app = useController(AppController);
   const scale = useScreenScale();
   const contrast = app.appTheme.css.contrastColor;
+  // The joining arrow points the way the row reads: left in a right-to-left layout.
+  const joiner = useDirection() === 'rtl' ? 'arrowBack' : 'arrowForward';
   if (isColumn) {
     return (
       <View testID="app-bar-title" style={{ alignItems: 'flex-start' }}>
@@ -37,7 +40,7 @@ export function CommonAppBarTitle({
     <View testID="app-bar-title" style={{ flexDirection: 'row', alignItems: 'center' }}>
       <LatoFontStyle text={title} color={contrast} fontWeight="700" fontSize={16} />
       <View style={{ width: 5 }} />
-      <GlyphIcon name="arrowForward" size={scale.size(14)} color={subtitleGrey} />
+      <GlyphIcon name={joiner} size={scale.size(14)} color={subtitleGrey} />
       <View style={{ flexShrink: 1 }}>
         <LatoFontStyle
           text={subtitle}
