@@ -115,6 +115,12 @@ test.describe('browsing', () => {
 
     // A brand opens every product ("All"): no collection, so the empty state.
     await app.openRoute('/innerCategory');
+    // The brand grid's three columns stand inside the page, clear of its edges.
+    const brandPage = await page.getByTestId('inner-category-page').boundingBox();
+    for (const card of await page.getByTestId('brand-card').all()) {
+      const box = await card.boundingBox();
+      expect(box && brandPage && box.x + box.width <= brandPage.x + brandPage.width).toBe(true);
+    }
     await page.getByTestId('brand-card').first().click();
     await expect(page.getByTestId('shop-page').getByTestId('nothing-found')).toBeVisible();
     await app.back();

@@ -1,4 +1,5 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { AppArray } from '@/store/static/app-array';
@@ -31,17 +32,22 @@ export function CommonBrandLayout({
 }): ReactElement {
   const scale = useScreenScale();
   const brands = new AppArray(appCtrl().priceSymbol).brandList;
-  const width = scale.screenActualWidth();
+  const screenWidth = scale.screenActualWidth();
   const height = scale.screenHeight(690);
+  // The grid spans the width it is given (the brand block's, inside its margins), not the
+  // screen's: at the screen's width its third column ran past the page's edge.
+  const [width, setWidth] = useState(screenWidth);
   return (
-    <GridCells
-      testID="common-brand-layout"
-      count={brands.length}
-      columns={3}
-      width={width}
-      gap={0}
-      ratio={width / (height / 3.5)}
-      renderCell={(index) => <Card entry={brands[index]} index={index} />}
-    />
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <GridCells
+        testID="common-brand-layout"
+        count={brands.length}
+        columns={3}
+        width={width}
+        gap={0}
+        ratio={screenWidth / (height / 3.5)}
+        renderCell={(index) => <Card entry={brands[index]} index={index} />}
+      />
+    </View>
   );
 }
