@@ -121,6 +121,7 @@ test.describe('browsing', () => {
       const box = await card.boundingBox();
       expect(box && brandPage && box.x + box.width <= brandPage.x + brandPage.width).toBe(true);
     }
+    await app.screenshot('brands');
     await page.getByTestId('brand-card').first().click();
     await expect(page.getByTestId('shop-page').getByTestId('nothing-found')).toBeVisible();
     await app.back();

@@ -424,8 +424,15 @@ const biggestDeals: [string, string][] = [
   ['#F5EBDD', f.coffeeTable(p.walnut)],
   ['#E9E4F1', f.officeChair(p.charcoal)],
 ];
-biggestDeals.forEach(([background, piece], i) =>
-  png(`home_images/biggest_deal/biggestDeal${i + 1}.png`, productTile(300, background, piece)),
+// The brand grid tints these (grey or the theme's contrast colour): only their shape may
+// be opaque, on a transparent ground, or each tints to a solid square.
+const brandMark = (size: number, piece: string) => {
+  const s = (size / 200) * 0.8;
+  const offset = (size - 200 * s) / 2;
+  return svg(size, size, f.place(offset, offset, s, piece));
+};
+biggestDeals.forEach(([, piece], i) =>
+  png(`home_images/biggest_deal/biggestDeal${i + 1}.png`, brandMark(300, piece)),
 );
 
 jpeg(

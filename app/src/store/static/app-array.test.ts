@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Language, setLocale, setTranslations } from '@/localisation';
 import {
   AppArray,
@@ -183,4 +186,16 @@ describe('lists built once', () => {
     expect(deliveryDetailArray().addressList.map((a) => a.addressType)).toEqual(['home', 'OFFICE']);
     expect(notificationArray()).toEqual([]);
   });
+});
+
+describe('brand logos', () => {
+  // The brand cards tint their logo: an opaque picture tints to a solid square.
+  it.each(new AppArray('AED').brandList.map((brand) => brand.image))(
+    '%s carries an alpha channel',
+    (image) => {
+      const png = readFileSync(join(__dirname, '../../..', image));
+      const colourType = png[25]; // in the IHDR chunk: 4 grey and alpha, 6 colour and alpha
+      expect([4, 6]).toContain(colourType);
+    },
+  );
 });
