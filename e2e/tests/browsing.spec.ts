@@ -108,8 +108,9 @@ test.describe('browsing', () => {
     await page.getByTestId('retry').click();
     await expect(page.getByTestId('new-product-card').first()).toBeVisible();
 
-    // One swipe closes only the shop page.
+    // One swipe closes only the shop page, and selects nothing on its way.
     await swipe(app, 40, 280);
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
     await expect(page.getByTestId('category-screen')).toBeVisible();
     expect(await app.stack()).toEqual(['/dashboard']);
 

@@ -67,5 +67,7 @@ export function MyApp(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // As on the phone, a drag (a swipe with the mouse, in the browser) never selects the
+  // page's texts and pictures; text boxes keep their own selection.
+  root: { flex: 1, userSelect: 'none' },
 });
