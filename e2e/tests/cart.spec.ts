@@ -72,10 +72,12 @@ for (const run of [
       3, 1,
     ]);
 
-    // Remove the second line through its sheet.
+    // Remove the second line through its sheet, with a double tap: the second tap presses
+    // nothing under the sheet's button (the Wishlist tab of the bottom bar).
     await lines.nth(1).getByTestId('action-second').click();
-    await page.getByTestId('sheet-remove-action').click();
+    await page.getByTestId('sheet-remove-action').dblclick();
     await expect(lines).toHaveCount(1);
+    await expect(page.getByTestId('tab-cart')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('cart-bottom-total')).toContainText(
       String(3 * Number(limited.variant.priceV2.amount)),
     );

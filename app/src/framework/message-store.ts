@@ -83,6 +83,8 @@ export interface MessageState {
   snackBar: SnackBarState | null;
   toast: ToastState | null;
   layers: readonly LayerState[];
+  /** A dialog or sheet closed less than `closeShieldMs` ago: the pages take no tap yet. */
+  closeShield: boolean;
 }
 
 /** The look of a snack bar with no style of its own: the platform's dark bar. */
@@ -96,13 +98,35 @@ export const PLAIN_SNACK_BAR_STYLE: SnackBarStyle = {
 const DEFAULT_SNACK_BAR_MS = 4000;
 const TOAST_MS = 2000;
 
-let state: MessageState = { snackBar: null, toast: null, layers: [] };
+/**
+ * How long after a dialog or sheet closes the pages beneath take no tap: a tap this soon is
+ * the second tap of the double tap on the button that closed it (a sheet's Remove), and would
+ * otherwise press whatever lay under that button (a tab of the bottom bar).
+ */
+export const closeShieldMs = 300;
+
+let state: MessageState = { snackBar: null, toast: null, layers: [], closeShield: false };
 const listeners = new Set<() => void>();
 let nextId = 1;
 
 let snackBarTimer: ReturnType<typeof setTimeout> | undefined;
 let snackBarOverlay: (() => void) | undefined;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
+let shieldTimer: ReturnType<typeof setTimeout> | undefined;
+
+function lowerCloseShield(): void {
+  if (shieldTimer !== undefined) clearTimeout(shieldTimer);
+  shieldTimer = undefined;
+}
+
+/** Holds the pages' taps off for `closeShieldMs` from now. */
+function raiseCloseShield(): void {
+  lowerCloseShield();
+  shieldTimer = setTimeout(() => {
+    shieldTimer = undefined;
+    setState({ closeShield: false });
+  }, closeShieldMs);
+}
 
 function setState(next: Partial<MessageState>): void {
   state = { ...state, ...next };
@@ -197,7 +221,8 @@ export function openLayerHandle<R>(
     if (done) return;
     done = true;
     unregister();
-    setState({ layers: state.layers.filter((layer) => layer.id !== id) });
+    raiseCloseShield();
+    setState({ layers: state.layers.filter((layer) => layer.id !== id), closeShield: true });
     resolve(result as R | undefined);
   };
   unregister = registerOverlay(kind, close);
@@ -250,5 +275,6 @@ export function clearMessages(): void {
   if (toastTimer !== undefined) clearTimeout(toastTimer);
   toastTimer = undefined;
   for (const layer of [...state.layers].reverse()) layer.close();
-  setState({ snackBar: null, toast: null, layers: [] });
+  lowerCloseShield();
+  setState({ snackBar: null, toast: null, layers: [], closeShield: false });
 }

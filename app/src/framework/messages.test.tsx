@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { clearMessages } from './message-store';
+import { clearMessages, closeShieldMs } from './message-store';
 import { backdropSettleMs } from './message-views';
 import { messages, MessageHost } from './messages';
 import { closeTopOverlay } from './overlays';
@@ -176,6 +176,24 @@ describe('dialogs and sheets', () => {
     fireEvent.press(screen.getByTestId(`${kind}-backdrop`));
     expect(screen.queryByText('layer')).toBeNull();
   });
+
+  it.each([
+    ['sheet', () => messages.bottomSheet((close) => <Text onPress={() => close()}>Remove</Text>)],
+    ['dialog', () => messages.dialog((close) => <Text onPress={() => close()}>Remove</Text>)],
+  ])(
+    'a %s closed by its button holds the taps off the page beneath for a moment',
+    (_kind, open) => {
+      act(() => void open());
+      expect(screen.queryByTestId('close-shield')).toBeNull();
+      fireEvent.press(screen.getByText('Remove'));
+      // The second tap of a double tap on the button lands on the shield, not under it.
+      expect(screen.getByTestId('close-shield').props.onStartShouldSetResponder()).toBe(true);
+      advance(closeShieldMs - 1);
+      expect(screen.getByTestId('close-shield')).toBeTruthy();
+      advance(1);
+      expect(screen.queryByTestId('close-shield')).toBeNull();
+    },
+  );
 
   it('a dialog closed by its handle closes alone, and only while it is open', () => {
     let wait!: ReturnType<typeof messages.openDialog>;

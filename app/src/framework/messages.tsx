@@ -132,6 +132,13 @@ export function MessageHost(): ReactElement {
       {state.layers.map((layer) => (
         <LayerView key={layer.id} layer={layer} shown={isLayerShown(layer)} />
       ))}
+      {state.closeShield && (
+        <View
+          testID="close-shield"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+        />
+      )}
       {state.toast && <ToastView key={state.toast.id} toast={state.toast} insets={insets} />}
       {state.snackBar && (
         <SnackBarView key={state.snackBar.id} snackBar={state.snackBar} insets={insets} />
