@@ -3,70 +3,36 @@
 // the sandbox and the gateway of the end-to-end profile (`scripts/start.mjs --e2e`, which
 // builds the app first). Measured in the page from the tap to the first frame with all
 // three shown. Goal: at most 300 ms (median). BENCH_ROUNDS sets the number of openings.
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumPath, quietChromiumArgs } from '../e2e/support/chromium.ts';
 import { webUrl } from '../e2e/support/urls.ts';
+import { median, startTestProfile } from './support/test-profile.ts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const WARM_UP = 3;
 const GOAL_MS = 300;
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
 };
 
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
-}
-
-// BENCH_NO_BUILD=1 serves the browser build already in app/dist-e2e.
-const startArgs = [
-  'scripts/start.mjs',
-  '--e2e',
-  ...(process.env.BENCH_NO_BUILD ? ['--no-build'] : []),
-];
-const services = spawn(process.execPath, startArgs, {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-});
-const stopServices = () => {
-  if (services.pid !== undefined) {
-    try {
-      process.kill(-services.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-};
-process.on('exit', stopServices);
-
 async function main(): Promise<void> {
-  await waitForServer(webUrl, 300_000);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: quietChromiumArgs,
-  });
+  const stopServices = await startTestProfile();
+  process.on('exit', stopServices);
   try {
-    await measure(browser);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: quietChromiumArgs,
+    });
+    try {
+      await measure(browser);
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
+    stopServices();
   }
 }
 
@@ -125,15 +91,13 @@ async function measure(browser: Browser): Promise<void> {
     });
   }
 
-  const median = percentile(timings, 0.5);
+  const middle = median(timings);
   console.log(`product page, deal card tap to name, price and first image (${ROUNDS} openings)`);
-  console.log(`  median ${median.toFixed(0)} ms, p90 ${percentile(timings, 0.9).toFixed(0)} ms`);
-  console.log(`  goal <= ${GOAL_MS} ms: ${median <= GOAL_MS ? 'met' : 'NOT met'}`);
+  console.log(`  median ${middle.toFixed(0)} ms, p90 ${percentile(timings, 0.9).toFixed(0)} ms`);
+  console.log(`  goal <= ${GOAL_MS} ms: ${middle <= GOAL_MS ? 'met' : 'NOT met'}`);
 }
 
-main()
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopServices);
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

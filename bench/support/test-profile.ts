@@ -41,7 +41,12 @@ export async function startTestProfile(): Promise<() => void> {
     detached: true,
   });
   const stop = () => {
-    if (services.pid) process.kill(-services.pid, 'SIGTERM');
+    if (!services.pid) return;
+    try {
+      process.kill(-services.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   };
   try {
     await waitForUrl(webUrl, 600_000);
