@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { useDirection } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { tr } from '@/localisation';
 import type { Product } from '@/store/models/product';
@@ -39,11 +38,6 @@ export function NewProductCardLayout({
   const height = scale.screenHeight(690) / 5;
   const prices = priceTextsOf(app.priceSymbol, product, 'price');
   const image = product.images[0];
-  // The name's inset on its reading side. Named by side: the browser build resolves
-  // paddingStart to the left whatever the page's direction.
-  const nameInset = scale.screenWidth(5);
-  const readingSideInset =
-    useDirection() === 'rtl' ? { paddingRight: nameInset } : { paddingLeft: nameInset };
   return (
     <InkWell
       testID="new-product-card"
@@ -78,7 +72,7 @@ export function NewProductCardLayout({
             />
           </View>
           <View style={{ flex: 1 }} />
-          <View style={[{ maxWidth: scale.screenWidth(155) }, readingSideInset]}>
+          <View style={{ maxWidth: scale.screenWidth(155), paddingStart: scale.screenWidth(5) }}>
             <LatoFontStyle
               testID="product-name"
               text={tr(product.name ?? '')}

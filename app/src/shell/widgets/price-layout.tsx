@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useDirection } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
@@ -45,10 +44,6 @@ export function PriceLayout({
   const scale = useScreenScale();
   const font = new CommonTextFont();
   const weight = isBold ? '600' : '400';
-  const inset = scale.screenWidth(5);
-  // The inset stands on the reading side: the right in a right-to-left layout.
-  const readingSideInset =
-    useDirection() === 'rtl' ? { paddingRight: inset } : { paddingLeft: inset };
   const text = (shown: string, color: string, testID: string, struck = false) => (
     <LatoFontStyle
       testID={testID}
@@ -60,7 +55,7 @@ export function PriceLayout({
     />
   );
   return (
-    <View testID="price-layout" style={readingSideInset}>
+    <View testID="price-layout" style={{ paddingStart: scale.screenWidth(5) }}>
       <ScaleDown>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           {salePriceText !== '' ? text(salePriceText, red, 'sale-price') : null}

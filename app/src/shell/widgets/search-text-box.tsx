@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { useDirection } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { debugLog } from '@/framework/log';
 import { tr } from '@/localisation';
@@ -27,10 +26,6 @@ export function SearchTextBox({
   const app = useController(AppController);
   const scale = useScreenScale();
   const iconSpace = scale.size(42);
-  // The space after the text, at its end side. Named by side: the browser build resolves
-  // marginEnd to the right whatever the page's direction.
-  const endSpace = scale.size(45);
-  const endMargin = useDirection() === 'rtl' ? { marginLeft: endSpace } : { marginRight: endSpace };
   return (
     <View
       style={{
@@ -70,7 +65,7 @@ export function SearchTextBox({
           fontWeight: '500',
           color: app.appTheme.css.textColor,
           textAlign: app.isRightToLeft ? 'right' : 'left',
-          ...endMargin,
+          marginEnd: scale.size(45),
         }}
       />
     </View>
