@@ -42,7 +42,7 @@ describe('translation tables', () => {
   it.each([
     [
       'en_US',
-      578,
+      588,
       [
         'Australia',
         'Gujarat',
@@ -55,19 +55,19 @@ describe('translation tables', () => {
         'SEC',
       ],
     ],
-    ['ar_AE', 585, ['Save AED20.00', 'timeFilters']],
-    ['hi_IN', 567, hindiAndKoreanLack],
-    ['ko_KR', 566, [...hindiAndKoreanLack, 'Men Blue Denim Jacket']],
+    ['ar_AE', 595, ['Save AED20.00', 'timeFilters']],
+    ['hi_IN', 577, hindiAndKoreanLack],
+    ['ko_KR', 576, [...hindiAndKoreanLack, 'Men Blue Denim Jacket']],
   ])('%s holds %i pairs and lacks exactly its known keys', (name, size, lacks) => {
     expect(table(name).size).toBe(size);
     expect(lacking(name)).toEqual([...lacks].sort());
   });
 
-  it('hold 587 distinct keys together, 277 camelCase, 559 of them in every table', () => {
-    expect(union.size).toBe(587);
-    expect([...union].filter((key) => /^[a-z][A-Za-z0-9]*$/.test(key))).toHaveLength(277);
+  it('hold 597 distinct keys together, 287 camelCase, 569 of them in every table', () => {
+    expect(union.size).toBe(597);
+    expect([...union].filter((key) => /^[a-z][A-Za-z0-9]*$/.test(key))).toHaveLength(287);
     const inAll = [...union].filter((key) => [...tables.values()].every((t) => t.has(key)));
-    expect(inAll).toHaveLength(559);
+    expect(inAll).toHaveLength(569);
   });
 
   it('keep the English texts that differ only in case or spacing apart', () => {

@@ -615,6 +615,16 @@ export const arAeTexts = {
   nothingFound: 'لم يتم العثور على شيء',
   // The product page when its product cannot be had.
   productNotAvailable: 'هذا المنتج غير متوفر حالياً.',
+  colourOf: 'اللون @index من @count',
+  bannerOf: 'اللافتة @index من @count',
+  socialFacebook: 'فيسبوك',
+  socialX: 'إكس',
+  socialInstagram: 'إنستغرام',
+  socialSnapchat: 'سناب شات',
+  socialTiktok: 'تيك توك',
+  socialWhatsapp: 'واتساب',
+  notKeptOnDevice: 'تعذّر حفظ هذا المنتج على هذا الجهاز. سيبقى فقط حتى إغلاق التطبيق.',
+  changeNotConfirmed: 'تعذّر تأكيد التغيير. يرجى التحقق من عناوينك.',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

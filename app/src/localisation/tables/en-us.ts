@@ -607,6 +607,22 @@ export const enUsTexts = {
   nothingFound: 'Nothing found',
   // The product page when its product cannot be had.
   productNotAvailable: 'This product is not available right now.',
+  // A colour circle of the product page, as a screen reader names it.
+  colourOf: 'Colour @index of @count',
+  // A home banner, as a screen reader names it.
+  bannerOf: 'Banner @index of @count',
+  // The drawer's social icons, as a screen reader names them.
+  socialFacebook: 'Facebook',
+  socialX: 'X',
+  socialInstagram: 'Instagram',
+  socialSnapchat: 'Snapchat',
+  socialTiktok: 'TikTok',
+  socialWhatsapp: 'WhatsApp',
+  // A cart or wishlist line the device refused to store: it lasts until the app closes.
+  notKeptOnDevice:
+    'This item could not be saved on this device. It stays only until the app is closed.',
+  // An address change the store did not confirm in time: the list shows what it holds.
+  changeNotConfirmed: 'The change could not be confirmed. Please check your addresses.',
 } as const;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

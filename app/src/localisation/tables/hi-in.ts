@@ -593,6 +593,16 @@ export const hiInTexts = {
   nothingFound: 'कुछ नहीं मिला',
   // The product page when its product cannot be had.
   productNotAvailable: 'यह उत्पाद अभी उपलब्ध नहीं है।',
+  colourOf: '@count में से रंग @index',
+  bannerOf: '@count में से बैनर @index',
+  socialFacebook: 'फ़ेसबुक',
+  socialX: 'एक्स',
+  socialInstagram: 'इंस्टाग्राम',
+  socialSnapchat: 'स्नैपचैट',
+  socialTiktok: 'टिकटॉक',
+  socialWhatsapp: 'व्हाट्सऐप',
+  notKeptOnDevice: 'यह आइटम इस डिवाइस पर सहेजा नहीं जा सका। यह केवल ऐप बंद होने तक रहेगा।',
+  changeNotConfirmed: 'बदलाव की पुष्टि नहीं हो सकी। कृपया अपने पते जाँचें।',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

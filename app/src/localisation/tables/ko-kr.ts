@@ -593,6 +593,16 @@ export const koKrTexts = {
   nothingFound: '찾은 항목이 없습니다',
   // The product page when its product cannot be had.
   productNotAvailable: '지금은 이 상품을 구매할 수 없습니다.',
+  colourOf: '@count개 중 @index번째 색상',
+  bannerOf: '@count개 중 @index번째 배너',
+  socialFacebook: '페이스북',
+  socialX: '엑스',
+  socialInstagram: '인스타그램',
+  socialSnapchat: '스냅챗',
+  socialTiktok: '틱톡',
+  socialWhatsapp: '왓츠앱',
+  notKeptOnDevice: '이 상품을 이 기기에 저장할 수 없습니다. 앱을 닫을 때까지만 유지됩니다.',
+  changeNotConfirmed: '변경 사항을 확인할 수 없습니다. 주소를 확인해 주세요.',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */
