@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import buildFolders from '../app/scripts/build-folders.cjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = new Set(process.argv.slice(2));
 const e2e = args.has('--e2e');
@@ -21,7 +23,7 @@ const ports = e2e
       web: envPort('E2E_WEB_PORT', 8082),
     }
   : { sandbox: 9100, gateway: 9200, web: 8081 };
-const distDir = e2e ? 'dist-e2e' : 'dist';
+const distDir = buildFolders.webOutputDir({ e2e, webPort: ports.web });
 
 const sandboxUrl = `http://localhost:${ports.sandbox}`;
 const appEnv = {
@@ -80,11 +82,12 @@ function run(name, command, commandArgs, env = {}) {
 
 if (!args.has('--no-build')) {
   console.log(`Building the browser app into app/${distDir} ...`);
-  // --clear: the settings are inlined at build time, and a cached module would keep the
-  // values of an earlier build (another profile's ports, say).
+  // The settings are inlined at build time: Metro's cache folder is chosen by them
+  // (app/metro.config.js), so a build never takes another profile's ports from the cache,
+  // and clearing it would only slow the next build.
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
+    ['expo', 'export', '-p', 'web', '--output-dir', distDir],
     {
       cwd: join(root, 'app'),
       env: { ...process.env, ...appEnv },

@@ -198,11 +198,13 @@ async function bundleProblems(work: string): Promise<string[]> {
  */
 async function nativeProjectProblems(work: string): Promise<string[]> {
   const project = join(work, 'project', 'app');
-  const skipped = new Set(['node_modules', 'android', 'ios', '.expo', 'dist', 'dist-e2e']);
+  const skipped = new Set(['node_modules', 'android', 'ios', '.expo', 'dist']);
+  // The test profiles' browser builds are dist-e2e-<port>.
+  const isSkipped = (name: string) => skipped.has(name) || name.startsWith('dist-e2e');
   cpSync(appDir, project, {
     recursive: true,
     filter: (source) =>
-      source === appDir || !skipped.has(basename(source)) || dirname(source) !== appDir,
+      source === appDir || !isSkipped(basename(source)) || dirname(source) !== appDir,
   });
   symlinkSync(join(repoRoot, 'node_modules'), join(work, 'project', 'node_modules'), 'dir');
   if (existsSync(join(appDir, 'node_modules'))) {
