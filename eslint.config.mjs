@@ -17,7 +17,7 @@ export default tseslint.config(
       '**/.expo/**',
       'app/src/store/generated/**',
       'sandbox/data/**',
-      'e2e/test-results/**',
+      'e2e/test-results*/**',
       'e2e/playwright-report/**',
     ],
   },
