@@ -248,27 +248,69 @@ describe('a reload that fails', () => {
 });
 
 describe('selections one at a time', () => {
-  it('a second choice waits for the first, so the last one is shown and stored', async () => {
-    startIn('ko', 'KR');
+  const names = { en: 'English', ar: 'Arabic', ko: 'Korean' } as const;
+  const locales = {
+    en: { languageCode: 'en', countryCode: 'US' },
+    ar: { languageCode: 'ar', countryCode: 'AE' },
+    ko: { languageCode: 'ko', countryCode: 'KR' },
+  } as const;
+  type Code = keyof typeof names;
+  /** A tap in the sheet ("ar"), the first run's selection ("first run ar"), the sheet closed. */
+  type Step = Code | `first run ${Code}` | 'sheet closed';
+
+  // All steps come while the first selection still reloads. `dropped`: the steps whose call
+  // settles at once, changing nothing.
+  it.each<{ steps: Step[]; runs: Code[]; dropped: number[] }>([
+    { steps: ['ar', 'en'], runs: ['ar', 'en'], dropped: [] },
+    { steps: ['ar', 'en', 'ko'], runs: ['ar', 'ko'], dropped: [1] },
+    { steps: ['ar', 'en', 'ar'], runs: ['ar'], dropped: [1, 2] },
+    { steps: ['ar', 'ar'], runs: ['ar'], dropped: [1] },
+    { steps: ['ar', 'en', 'sheet closed'], runs: ['ar'], dropped: [1] },
+    { steps: ['first run ar', 'en', 'ar'], runs: ['ar'], dropped: [1, 2] },
+    { steps: ['first run ar', 'en', 'sheet closed'], runs: ['ar'], dropped: [1] },
+    { steps: ['en', 'first run ar', 'ko'], runs: ['en', 'ar', 'ko'], dropped: [] },
+    { steps: ['en', 'first run ar', 'ar'], runs: ['en', 'ar'], dropped: [2] },
+  ])('$steps runs $runs', async ({ steps, runs, dropped }) => {
+    startIn('hi', 'IN');
     const held = gate();
     const language = put(LanguageController);
-    const { log } = connectFakes(language, { held: { 'home.getData': held.promise } });
-    const arabic = option('Arabic', { languageCode: 'ar', countryCode: 'AE' });
-    const first = language.languageSelection(option('English'), { sheet: sheet() });
-    const second = language.languageSelection(arabic, { sheet: sheet() });
+    const { log } = connectFakes(language, { held: { 'category.getData': held.promise } });
+    const chosenIn = { close: () => log.push('sheet.close') };
+    const settled: number[] = [];
+    const calls: Promise<void>[] = [];
+    steps.forEach((step, index) => {
+      if (step === 'sheet closed') return language.sheetClosed(chosenIn);
+      const [code, sheet] = step.startsWith('first run ')
+        ? [step.slice('first run '.length) as Code, undefined]
+        : [step as Code, chosenIn];
+      const call = language.languageSelection(option(names[code], locales[code]), { sheet });
+      calls.push(call.then(() => void settled.push(index)));
+    });
     await settle();
-    // The second has not started: one locale change, one home reload so far.
-    expect(log.filter((entry) => entry.startsWith('locale'))).toEqual(['locale en_US (ko)']);
-    expect(language.isSelecting(arabic)).toBe(true);
+    expect(settled).toEqual(dropped);
+    // Only what runs or waits shows its row working.
+    const working = (Object.keys(names) as Code[]).filter((code) =>
+      language.isSelecting(option(names[code], locales[code])),
+    );
+    expect(working.sort()).toEqual([...new Set(runs)].sort());
+
     held.open();
-    await Promise.all([first, second]);
-    expect(log.filter((entry) => entry.startsWith('locale'))).toEqual([
-      'locale en_US (ko)',
-      'locale ar_AE (en)',
-    ]);
-    expect(currentLocale()).toEqual({ languageCode: 'ar', countryCode: 'AE' });
-    expect(stored()).toEqual(['ar', 'AE']);
-    expect(language.isSelecting(arabic)).toBe(false);
+    await Promise.all(calls);
+    const switches = log.filter((entry) => entry.startsWith('locale'));
+    expect(switches.map((entry) => entry.slice('locale '.length, 'locale xx'.length))).toEqual(
+      runs,
+    );
+    const last = locales[runs[runs.length - 1] ?? 'en'];
+    expect(currentLocale()).toEqual(last);
+    expect(stored()).toEqual([last.languageCode, last.countryCode]);
+    // The sheet stays open until the last choice has ended (unless the shopper closed it).
+    if (!steps.includes('sheet closed')) {
+      expect(log.filter((entry) => entry === 'sheet.close')).toHaveLength(1);
+      expect(log.indexOf('sheet.close')).toBeGreaterThan(log.lastIndexOf('category.getData'));
+    }
+    expect(
+      working.filter((code) => language.isSelecting(option(names[code], locales[code]))),
+    ).toEqual([]);
   });
 
   it('a tap during the first-run selection runs after it and is kept', async () => {

@@ -23,8 +23,9 @@ export interface LanguageSheetHandle {
 
 export interface LanguageSelectionOptions {
   /**
-   * The sheet the shopper chose in: closed once the selection has completed (if it is still
-   * open), and told when the selection failed. Absent for the first run, which nobody asked for.
+   * The sheet the shopper chose in: closed once the last choice made in it has completed (if it
+   * is still open), and told when a selection failed. Absent for the first run, which nobody
+   * asked for.
    */
   sheet?: LanguageSheetHandle;
 }
@@ -50,21 +51,38 @@ export interface LanguageDependents {
   dashboard(): (Redrawn & { drawerList: DrawerEntry[] }) | null;
 }
 
+/** A selection asked for and not yet settled. */
+interface Choice {
+  readonly option: LanguageOption;
+  /** The sheet it was chosen in; none for the first run, which no tap can replace. */
+  readonly sheet?: LanguageSheetHandle;
+  /** The sheets its end closes: its own and those of the choices it stands for. */
+  readonly sheets: Set<LanguageSheetHandle>;
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+/** The language a choice stands for; an unknown name stands for itself. */
+const chosenLanguage = (option: LanguageOption): string =>
+  recogniseLanguage(option.name)?.nameKey ?? option.name;
+
 /**
  * The app's language. Registered by the root's start-up chain; lives for the whole run.
  *
- * Selections run one at a time, in the order they were asked for: one that is asked for
- * while another runs waits for it, so the language shown at the end is the one stored, and
- * it is the last choice.
+ * One selection runs at a time, and at most one tap waits behind it: a tap replaces the tap
+ * waiting (whose call settles at once, having changed nothing), and a tap for the language
+ * already on its way is dropped. So quick taps end in the last choice, with one reload per
+ * language in between, while the sheet stays open until that choice has ended. The first
+ * run's selection is never replaced or dropped. Once the shopper closes the sheet, what waits
+ * behind the running selection is dropped: the language never changes after its sheet closed.
  */
 export class LanguageController extends Controller {
   readonly appCtrl = appCtrl();
   readonly storage = keyValueStore;
   private dependents: LanguageDependents | null = null;
-  /** The end of the selection asked for last; the next one starts after it. */
-  private queue: Promise<void> = Promise.resolve();
-  /** The selections asked for and not yet ended (running or waiting). */
-  private readonly pending: LanguageOption[] = [];
+  private running: Choice | null = null;
+  /** The choices to run after `running`, in order: first-run selections and one tap. */
+  private waiting: Choice[] = [];
 
   /** The root connects the controllers that follow the language (see `LanguageDependents`). */
   connect(dependents: LanguageDependents): void {
@@ -74,28 +92,89 @@ export class LanguageController extends Controller {
   /** Whether a selection of this option's locale is running or waiting (its row shows it). */
   isSelecting(option: LanguageOption): boolean {
     const name = localeName(option.locale);
-    return this.pending.some((asked) => localeName(asked.locale) === name);
+    const asked = this.running ? [this.running, ...this.waiting] : this.waiting;
+    return asked.some((choice) => localeName(choice.option.locale) === name);
   }
 
   /**
    * Switches to the language the option's name stands for, remembers it and refreshes what
    * was built in the old one. Fails when a reload it waits for fails: what came before that
    * reload stays in effect, the rest of the refresh is skipped and the sheet stays open.
+   * Settles at once, changing nothing, when a later tap replaces it or it is dropped.
    */
-  languageSelection(option: LanguageOption, options: LanguageSelectionOptions = {}): Promise<void> {
-    this.pending.push(option);
-    this.update();
-    const run = this.queue
-      .then(() => this.select(option, options))
-      .finally(() => {
-        this.pending.splice(this.pending.indexOf(option), 1);
-        this.update();
-      });
-    this.queue = run.catch(() => undefined);
-    return run;
+  languageSelection(
+    option: LanguageOption,
+    { sheet }: LanguageSelectionOptions = {},
+  ): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.ask({ option, sheet, sheets: new Set(sheet ? [sheet] : []), resolve, reject });
+    });
   }
 
-  private async select(option: LanguageOption, { sheet }: LanguageSelectionOptions): Promise<void> {
+  /**
+   * The shopper closed this sheet: the choices made in it that wait are dropped. The running
+   * one ends as it would have.
+   */
+  sheetClosed(sheet: LanguageSheetHandle): void {
+    const dropped = this.waiting.filter((choice) => choice.sheet === sheet);
+    if (dropped.length === 0) return;
+    this.waiting = this.waiting.filter((choice) => choice.sheet !== sheet);
+    this.update();
+    for (const choice of dropped) choice.resolve();
+  }
+
+  private ask(choice: Choice): void {
+    const running = this.running;
+    if (!running) {
+      this.start(choice);
+      return;
+    }
+    if (choice.sheet) {
+      // A tap replaces the tap waiting; the sheets it was made in now wait for this one.
+      const replaced = this.waiting.filter((waiting) => waiting.sheet);
+      this.waiting = this.waiting.filter((waiting) => !waiting.sheet);
+      for (const waiting of replaced) {
+        for (const sheet of waiting.sheets) choice.sheets.add(sheet);
+        waiting.resolve();
+      }
+      const before = this.waiting.at(-1) ?? running;
+      if (chosenLanguage(before.option) === chosenLanguage(choice.option)) {
+        // Already on its way: the one before closes this one's sheet at its end.
+        for (const sheet of choice.sheets) before.sheets.add(sheet);
+        this.update();
+        choice.resolve();
+        return;
+      }
+    }
+    this.waiting.push(choice);
+    this.update();
+  }
+
+  private start(choice: Choice): void {
+    this.running = choice;
+    this.update();
+    this.select(choice).then(
+      () => this.finish(choice, null),
+      (error: unknown) => this.finish(choice, { error }),
+    );
+  }
+
+  /**
+   * The next choice closes the sheets at its end; the last one closes them itself, unless it
+   * failed (the sheet stays open for a retry).
+   */
+  private finish(choice: Choice, failure: { error: unknown } | null): void {
+    this.running = null;
+    const next = this.waiting.shift();
+    if (next) for (const sheet of choice.sheets) next.sheets.add(sheet);
+    else if (!failure) for (const sheet of choice.sheets) sheet.close();
+    this.update();
+    if (failure) choice.reject(failure.error);
+    else choice.resolve();
+    if (next) this.start(next);
+  }
+
+  private async select({ option, sheet }: Choice): Promise<void> {
     const home = this.dependents?.home();
     const language = recogniseLanguage(option.name);
     try {
@@ -105,7 +184,6 @@ export class LanguageController extends Controller {
       if (sheet) messages.snackBar(tr('languageNotSwitched'), ALERT_SNACK_BAR);
       throw error;
     }
-    sheet?.close();
   }
 
   /** The locale, `languageVal`, the home reload where the home has content, the stored codes. */
