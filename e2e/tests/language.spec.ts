@@ -168,3 +168,52 @@ test.describe('language', () => {
     expect(await app.stored('languageCode')).toBe('en');
   });
 });
+
+/** The two rows' names as each language writes them. */
+const rowNames = {
+  en: { en: 'English', ar: 'Arabic' },
+  ar: { en: 'الإنجليزية', ar: 'العربية' },
+} as const;
+
+for (const [first, other] of [
+  ['en', 'ar'],
+  ['ar', 'en'],
+] as const) {
+  test(`quick taps in the language sheet end in the last choice, the sheet open till then (from ${first})`, async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const row = (shownIn: 'en' | 'ar', language: 'en' | 'ar') =>
+      page.getByRole('button', { name: rowNames[shownIn][language], exact: true });
+    const homeTab = { en: 'HOME', ar: 'الرئيسية' };
+    await app.open({ language: first });
+    await openLanguageSheet(app);
+    // The other language's home loads slowly, so every tap lands while the first choice runs.
+    const slowHome = `collections${other === 'ar' ? 'Ar' : 'En'}`;
+    await sandbox.fault({ operation: slowHome, kind: 'delay', ms: 3000 });
+
+    // The other language, back, and the other again: the tap back is replaced by the last,
+    // which is the choice already running, so only that one runs.
+    await row(first, other).click();
+    await expect(row(other, other)).toHaveAttribute('aria-busy', 'true');
+    await row(other, first).click();
+    await row(other, other).click();
+    await expect(row(other, first)).toHaveAttribute('aria-busy', 'false');
+    await expect(row(other, other)).toHaveAttribute('aria-busy', 'true');
+    await app.screenshot(`quick-taps-from-${first}`);
+    await sandbox.clearFaults();
+    await expectSheetClosed(app);
+    await expect(page.getByTestId('tab-home').last()).toHaveText(homeTab[other]);
+    expect(await app.stored('languageCode')).toBe(other);
+
+    // Back, then the other again: the sheet stays open until that second choice has ended.
+    await openLanguageSheet(app);
+    await row(other, first).click();
+    await expect(row(first, first)).toHaveAttribute('aria-busy', 'true');
+    await row(first, other).click();
+    await expectSheetClosed(app);
+    expect(await app.stored('languageCode')).toBe(other);
+    await expect(page.getByTestId('tab-home').last()).toHaveText(homeTab[other]);
+  });
+}

@@ -43,7 +43,7 @@ function LanguageRow({
       testID={`language-${localeName(option.locale)}`}
       accessibilityRole="button"
       accessibilityLabel={option.name}
-      accessibilityState={{ busy: working }}
+      aria-busy={working}
       onPress={() =>
         void languageCtrl
           .languageSelection(option, { sheet })
