@@ -165,3 +165,29 @@ test.describe('drawer, signed in', () => {
     expect(await app.stack()).toEqual(['/login']);
   });
 });
+
+test.describe('drawer, social icons', () => {
+  const names = {
+    en: ['Facebook', 'X', 'Instagram', 'Snapchat', 'TikTok', 'WhatsApp'],
+    ar: ['فيسبوك', 'إكس', 'إنستغرام', 'سناب شات', 'تيك توك', 'واتساب'],
+  } as const;
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the six icons are buttons named in the language shown (${language})`, async ({
+      app,
+      page,
+    }) => {
+      await app.open({ language });
+      await openDrawer(app);
+      const drawer = page.getByTestId('drawer');
+      for (const name of names[language]) {
+        await expect(drawer.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+      await app.screenshot(`drawer-social-${language}`);
+      // A name leads to its own service: Instagram opens the brand's Instagram page.
+      const popup = page.context().waitForEvent('page');
+      await drawer.getByRole('button', { name: names[language][2], exact: true }).click();
+      expect((await popup).url()).toMatch(/\/social\/instagram$/);
+    });
+  }
+});
