@@ -183,6 +183,11 @@ test.describe('drawer, social icons', () => {
       for (const name of names[language]) {
         await expect(drawer.getByRole('button', { name, exact: true })).toBeVisible();
       }
+      // The picture once the last entry has swung flat (as wide as the first), at the row.
+      const width = async (index: number) =>
+        (await page.getByTestId(`drawer-entry-${index}`).boundingBox())?.width;
+      await expect.poll(async () => (await width(12)) === (await width(1))).toBe(true);
+      await drawer.getByRole('button', { name: names[language][5] }).scrollIntoViewIfNeeded();
       await app.screenshot(`drawer-social-${language}`);
       // A name leads to its own service: Instagram opens the brand's Instagram page.
       const popup = page.context().waitForEvent('page');
