@@ -224,6 +224,46 @@ test.describe('the profile tab', () => {
     await app.screenshot('profile-ar-switch-on');
   });
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`LOG OUT and the last row scroll clear of the chat button (${language})`, async ({
+      app,
+      page,
+    }) => {
+      // Arabic in the dark theme, for its picture.
+      await app.open({ language, signedIn: true, dark: language === 'ar' });
+      await page.getByTestId('tab-profile').click();
+      const profile = page.getByTestId('profile-screen');
+      const logOut = profile.getByTestId('logout-button');
+      await expect(logOut).toBeVisible();
+      const list = profile.getByTestId('profile-list');
+      const chat = page.getByTestId('chat-button');
+      type Box = { x: number; y: number; width: number; height: number } | null;
+      const apart = (a: Box, b: Box) =>
+        a !== null &&
+        b !== null &&
+        (a.x >= b.x + b.width ||
+          b.x >= a.x + a.width ||
+          a.y >= b.y + b.height ||
+          b.y >= a.y + a.height);
+      const inside = (a: Box, b: Box) =>
+        a !== null && b !== null && a.y >= b.y && a.y + a.height <= b.y + b.height;
+      // Scrolled to its end, each control shows whole in the list, sharing no pixel with the
+      // button.
+      for (const control of [logOut, profile.getByTestId('profile-row-8')]) {
+        await expect
+          .poll(async () => {
+            await list.evaluate((node) => {
+              node.scrollTop = node.scrollHeight;
+            });
+            const own = await control.boundingBox();
+            return inside(own, await list.boundingBox()) && apart(own, await chat.boundingBox());
+          })
+          .toBe(true);
+      }
+      await app.screenshot(`profile-end-${language}`);
+    });
+  }
+
   test('an expired token signs out at the first operation that sends it; preferences stay', async ({
     app,
     page,

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
+import { floatingButtonClearance } from '@/shell/widgets/bottom-bar-inset';
 import { AccountPage } from '@/account/pieces/account-page';
 import { LogoutButton } from '@/account/pieces/logout-button';
 import { ProfileCard } from './pieces/profile-card';
@@ -19,7 +20,11 @@ export function ProfileScreen(): ReactElement {
   const lastIndex = ctrl.menuList.length - 1;
   return (
     <AccountPage testID="profile-screen" rightToLeft={app.isRTL}>
-      <ScrollView>
+      {/* Room at the end, so the last rows and LOG OUT scroll clear of the chat button. */}
+      <ScrollView
+        testID="profile-list"
+        contentContainerStyle={{ paddingBottom: floatingButtonClearance }}
+      >
         <ProfileUser />
         {ctrl.menuList.map((row, index) => (
           <ProfileCard
