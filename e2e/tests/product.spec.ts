@@ -158,3 +158,54 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(() => app.stack()).toEqual(['/dashboard']);
   });
 }
+
+const sizeTexts = {
+  en: { back: 'BACK', bag: 'ADD TO CART', added: 'Product added to cart' },
+  ar: { back: 'رجوع', bag: 'أضف إلى السلة', added: 'تمت إضافة المنتج إلى السلة' },
+} as const;
+
+/** The number in a price text ("AED 3349.0" gives 3349). */
+const amountOf = (text: string | null) => Number(/\d+(\.\d+)?/.exec(text ?? '')?.[0]);
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a product opened again shows its highlighted size at that size's price (${language})`, async ({
+    app,
+    page,
+  }) => {
+    const t = sizeTexts[language];
+    await app.open({ language });
+    await expect(page.getByTestId('homer-shimmer')).toHaveCount(0);
+    const deal = page.getByTestId('deals-of-the-day-card').first();
+    const dealPrice = await deal.getByTestId('sale-price').textContent();
+
+    await deal.click();
+    const product = page.getByTestId('route-/productDetail');
+    const smallest = product.getByRole('radio', { name: '2 Seater' });
+    const largest = product.getByRole('radio', { name: '4 Seater' });
+    const price = product.getByTestId('product-price');
+    await expect(smallest).toBeChecked();
+    const smallestPrice = await price.textContent();
+    await largest.click();
+    await expect(largest).toBeChecked();
+    await expect(price).not.toHaveText(smallestPrice ?? '');
+
+    // Back on the home page the deal keeps the price the store gave it.
+    await product.getByRole('button', { name: t.back }).click();
+    await expect(product).toHaveCount(0);
+    await expect(deal.getByTestId('sale-price')).toHaveText(dealPrice ?? '');
+
+    // Opened again: the first size is highlighted, at its own price, and goes into the bag.
+    await deal.click();
+    await expect(smallest).toBeChecked();
+    await expect(price).toHaveText(smallestPrice ?? '');
+    await app.screenshot(`opened-again-${language}`);
+    await product.getByRole('button', { name: t.bag }).click();
+    await expect(page.getByText(t.added)).toBeVisible();
+    const salePrice = await price.getByTestId('sale-price').textContent();
+    await page.getByRole('tab').nth(2).click();
+    const line = page.getByTestId('cart-line');
+    await expect(line).toHaveCount(1, { timeout: 15_000 });
+    await expect(line.getByTestId('line-option')).toHaveText('2 Seater');
+    expect(amountOf(await line.getByTestId('line-price').textContent())).toBe(amountOf(salePrice));
+  });
+}

@@ -51,10 +51,12 @@ describe('opening the page', () => {
     expect(ctrl.productInfo).toBeUndefined();
   });
 
-  test('with a product it shows that very object with the default choice', async () => {
+  test('with a product it shows its own copy of it with the default choice', async () => {
     const product = sofa();
     await openPage(product);
-    expect(ctrl.productInfo).toBe(product);
+    expect(ctrl.productInfo).not.toBe(product);
+    expect(ctrl.productInfo).toBeInstanceOf(Product);
+    expect(ctrl.listedProduct).toBe(product);
     expect(ctrl).toMatchObject({ state: 'shown', id: productGid('1'), quantityController: '1' });
     expect(ctrl.mapAttribute).toEqual({ Size: 'S', Color: '112233' });
     expect(chosen()).toEqual({ Size: 'S', Color: '112233' });
@@ -117,7 +119,7 @@ describe('opening the page', () => {
     answerFirst(first);
     answerFirstSimilar([first, first]);
     await settle();
-    expect(ctrl.productInfo).toBe(second);
+    expect(ctrl.listedProduct).toBe(second);
     expect(ctrl.similarProductList).toEqual([second]);
     expect(ctrl.mapAttribute).toEqual({ Size: 'L', Color: '222222' });
   });
@@ -159,10 +161,14 @@ describe('choosing a size and a colour', () => {
     await openPage(product);
     tap('Size', 'M');
     expect(chosen()).toEqual({ Size: 'M', Color: '112233' });
-    expect(product).toMatchObject({ id: productGid('1'), price: '150.00', salePrice: '150.00' });
+    expect(ctrl.productInfo).toMatchObject({
+      id: productGid('1'),
+      price: '150.00',
+      salePrice: '150.00',
+    });
     tap('Color', '445566');
     expect(chosen()).toEqual({ Size: 'M', Color: '445566' });
-    expect(product.price).toBe('180.00');
+    expect(ctrl.productInfo!.price).toBe('180.00');
     expect([ctrl.selectedSize, ctrl.selectedColor]).toEqual([1, 1]);
     expect(ctrl.chosenLineKey).toBe(`${productGid('1')}-${ctrl.variation!.id}`);
   });
@@ -191,7 +197,48 @@ describe('choosing a size and a colour', () => {
     expect(ctrl.variation).toBeUndefined();
     expect(ctrl.chosenInStock).toBe(false);
     expect(ctrl.chosenLineKey).toBeUndefined();
-    expect(product.price).toBe('100.00');
+    expect(ctrl.productInfo!.price).toBe('100.00');
+  });
+});
+
+describe('opening a product again', () => {
+  // Sizes S, M, L at 100, 150 and 200.
+  const bed = () => gridProduct('1', ['S', 'M', 'L'], ['112233']);
+
+  test('shows the highlighted size at its own price; the list keeps the store’s prices', async () => {
+    const listed = bed();
+    const storePrices = { price: listed.price, salePrice: listed.salePrice };
+    await openPage(listed);
+    tap('Size', 'L');
+    expect(ctrl.productInfo!.price).toBe('200.00');
+    expect(listed).toMatchObject(storePrices);
+
+    await openPage(listed);
+    expect(ctrl.selectedSize).toBe(0);
+    expect(chosen()).toEqual({ Size: 'S', Color: '112233' });
+    expect(ctrl.productInfo).toMatchObject({ price: '100.00', salePrice: '100.00' });
+    const addToCard = jest.spyOn(ctrl.cartCtrl, 'addToCard').mockResolvedValue(true);
+    await ctrl.addProductToCart(ctrl.productInfo);
+    const [, added, , variant] = addToCard.mock.calls[0]!;
+    expect(variant).toBe(ctrl.variation);
+    // The cart stores the product under its own id, as the store named it, at the size's price.
+    expect(added.toJson()).toMatchObject({ id: productGid('1'), price: '100.00' });
+  });
+
+  test('a default variant that is not the first shows its own price from the start', async () => {
+    const table = storeProduct({
+      id: '2',
+      options: { Size: ['S', 'M'], Color: ['333333', '444444'] },
+      variants: [
+        { options: { Size: 'M', Color: '444444' }, price: '300.00' },
+        { options: { Size: 'S', Color: '333333' }, price: '210.00' },
+        { options: { Size: 'S', Color: '444444' }, price: '220.00' },
+      ],
+    });
+    await openPage(table);
+    expect(chosen()).toEqual({ Size: 'S', Color: '444444' });
+    expect(ctrl.productInfo!.price).toBe('220.00');
+    expect(table.price).toBe('300.00');
   });
 });
 

@@ -30,7 +30,13 @@ export type ProductPageState = 'loading' | 'shown' | 'unavailable';
  */
 export class ProductDetailController extends VariantMixin(ShopifyMixin(Controller)) {
   readonly appCtrl = appCtrl();
+  /**
+   * The product shown: the page's own copy, which carries the chosen variant's prices. The
+   * list the product was opened from keeps its object, and its cards the store's prices.
+   */
   productInfo: Product | undefined;
+  /** The product as the list it was opened from holds it (what the wishlist keeps). */
+  listedProduct: Product | undefined;
   /** The quantity text handed to the cart; "1" after every opening. */
   quantityController = '';
   selectedColor = 0;
@@ -83,6 +89,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
 
   private clearProduct(): void {
     this.productInfo = undefined;
+    this.listedProduct = undefined;
     this.id = undefined;
     this.mapAttribute = undefined;
     this.variation = undefined;
@@ -116,7 +123,8 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
       this.showUnavailable();
       return;
     }
-    this.productInfo = product;
+    this.listedProduct = product;
+    this.productInfo = Object.assign(new Product(), product);
     this.id = argument instanceof Product ? product.id : String(argument);
     try {
       await this.loadProductVariations(product, opening);
@@ -143,6 +151,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
       if (!this.isCurrent(opening)) return;
       this.mapAttribute = mapAttribute ?? {};
       this.variation = variation;
+      this.showPricesOf(variation);
       this.highlightChoice();
       this.update();
     }, product);
@@ -191,17 +200,21 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
     if (!product) return;
     this.mapAttribute ??= {};
     this.onSelectProductVariantClick(option, this.mapAttribute, value, product.variations ?? []);
-    const found = this.variation;
-    if (found) {
-      product.salePrice = found.salePrice;
-      product.price = found.price;
-      product.regularPrice = found.regularPrice;
-    }
+    this.showPricesOf(this.variation);
     if (option.name === sizeOption) this.selectedSize = index;
     if (option.name === colorOption) this.selectedColor = index;
     // The matching may have changed the other option too (a sold-out pair): show that.
     this.highlightChoice(option.name);
     this.update();
+  }
+
+  /** The shown copy takes the variant's prices; without a variant it keeps its own. */
+  private showPricesOf(variation: ProductVariation | undefined): void {
+    const product = this.productInfo;
+    if (!product || !variation) return;
+    product.salePrice = variation.salePrice;
+    product.price = variation.price;
+    product.regularPrice = variation.regularPrice;
   }
 
   /** Moves the highlights to the chosen values, leaving `except` as the tap set it. */
@@ -253,14 +266,15 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
    * True when the cart holds more of that line afterwards (a new line or a raised quantity).
    */
   async addProductToCart(product: Product | undefined): Promise<boolean> {
-    const target = product ?? this.productInfo;
+    const shown = this.productInfo;
+    const target = product ?? shown;
     if (!target) return false;
-    if (target === this.productInfo) {
+    if (shown && (target === shown || target === this.listedProduct)) {
       if (!this.variation) {
         snackBar(tr('productOutOfStock'));
         return false;
       }
-      return this.checkAddedItemToCart(target, this.variation, { ...(this.mapAttribute ?? {}) });
+      return this.checkAddedItemToCart(shown, this.variation, { ...(this.mapAttribute ?? {}) });
     }
     const variation = variantForCart(target);
     if (!variation) {

@@ -70,9 +70,12 @@ export function ProductBottom({
   const quantity = key === undefined ? undefined : cart.quantityInCart.get(key);
 
   const tapHeart = async () => {
+    // The wishlist keeps the product as its list holds it, with the store's prices.
+    const listed = controller.listedProduct ?? product;
     product.inWishlist = true;
+    listed.inWishlist = true;
     try {
-      await wishlist.addToWishlist(product);
+      await wishlist.addToWishlist(listed);
     } catch (error) {
       debugError('addToWishlist', error);
     }

@@ -74,7 +74,7 @@ export function SizeCard({
     <Pressable
       testID={`size-card-${index}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={tr(value)}
       onPress={onTap}
       style={{
