@@ -123,3 +123,47 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('home-banner').first()).toBeVisible();
   });
 });
+
+const homeTexts = {
+  en: { seeAll: 'See All', weeklyOffers: 'Weekly Offers' },
+  ar: { seeAll: 'عرض الكل', weeklyOffers: 'عروض الأسبوع' },
+} as const;
+
+/** Makes the cloud name no deals collection (the first "dealsOfTheDayCollection" document). */
+async function nameNoDealsCollection(sandboxUrl: string): Promise<void> {
+  const documents = 'projects/furniture-shop-sandbox/databases/(default)/documents';
+  const response = await fetch(`${sandboxUrl}/v1/${documents}:commit`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      writes: [
+        {
+          update: {
+            name: `${documents}/dealsOfTheDayCollection/deals`,
+            fields: { id: { nullValue: null } },
+          },
+        },
+      ],
+    }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the deals' "See All" opens the collection the deals came from (${language})`, async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const t = homeTexts[language];
+    await nameNoDealsCollection(sandbox.url);
+    await app.open({ language });
+    await expect(homeBlocks(app)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('deals-of-the-day-card')).toHaveCount(3);
+    await page.getByRole('button', { name: t.seeAll }).click();
+    const shop = page.getByTestId('shop-page');
+    await expect(shop.getByTestId('app-bar-title')).toContainText(t.weeklyOffers);
+    await expect(shop.getByTestId('new-product-card').first()).toBeVisible();
+    await app.screenshot(`see-all-fallback-${language}`);
+  });
+}

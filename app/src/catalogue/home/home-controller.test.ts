@@ -76,26 +76,31 @@ describe('getData', () => {
       name: 'a deals document with an id',
       seed: homeCloud(),
       deals: ['gid://shopify/Product/1', 'gid://shopify/Product/2'],
+      source: collectionGid(9),
     },
     {
       name: 'a null deals id',
       seed: homeCloud({ dealsOfTheDayCollection: { deals: { id: null } } }),
       deals: ['gid://shopify/Product/7'],
+      source: fallbackDealsCollectionId,
     },
     {
       name: 'a deals document without "id"',
       seed: homeCloud({ dealsOfTheDayCollection: { deals: { name: 'x' } } }),
       deals: ['gid://shopify/Product/7'],
+      source: fallbackDealsCollectionId,
     },
     {
       name: 'no deals document',
       seed: homeCloud({ dealsOfTheDayCollection: undefined }),
       deals: ['gid://shopify/Product/7'],
+      source: fallbackDealsCollectionId,
     },
-  ])('with $name it loads the deals, collections and circles', async ({ seed, deals }) => {
+  ])('with $name it loads the deals, collections and circles', async ({ seed, deals, source }) => {
     const home = homeWith(seed);
     await load(home);
     expect(home.dealsOfTheDayList.map((entry) => entry.id)).toEqual(deals);
+    expect(home.dealsSourceId).toBe(source);
     expect(home.categoryList.map((entry) => entry.name)).toEqual(['Living', 'Bedroom', 'Lamps']);
     expect(home.mainCategoryList.map((entry) => entry.name)).toEqual(['Bedroom', 'Living']);
     expect(appCtrl().isShimmer).toBe(false);

@@ -112,6 +112,8 @@ export class HomeController extends ShopifyMixin(Controller) {
   homeSections: HomeSectionModel[] = [];
   /** The deals collection the cloud names (absent: the fallback collection). */
   dealsCollectionId?: string;
+  /** The collection the deals shown came from: the one the row's "See All" opens. */
+  dealsSourceId?: string;
   timerEndDate?: Date;
   timerTitle = '';
   timerCollectionId = '';
@@ -251,10 +253,13 @@ export class HomeController extends ShopifyMixin(Controller) {
       return;
     }
     if (load !== this.dataLoads) return;
-    const deals = await this.service.loadProductsByCategory(dealsId ?? fallbackDealsCollectionId);
+    const source = dealsId ?? fallbackDealsCollectionId;
+    const deals = await this.service.loadProductsByCategory(source);
     if (load !== this.dataLoads) return;
-    if (deals.ok) this.dealsOfTheDayList = deals.items;
-    else failures.add('deals');
+    if (deals.ok) {
+      this.dealsOfTheDayList = deals.items;
+      this.dealsSourceId = source;
+    } else failures.add('deals');
   }
 
   /** Writes a collection list unless a newer request's list is already there. */

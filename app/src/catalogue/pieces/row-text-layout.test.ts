@@ -22,11 +22,14 @@ beforeEach(() => {
   void navigation.offAllNamed('/dashboard');
 });
 
-test('see-all hides the search icon, marks the category tab and opens the deals collection', () => {
+test.each([
+  ['the cloud names', 'gid://shopify/Collection/9'],
+  ['the fallback (the cloud names none)', 'gid://shopify/Collection/407981883641'],
+])('see-all opens the collection %s, as the category tab', (_label, source) => {
   const home = put(HomeController);
-  const deals = category('gid://shopify/Collection/9');
+  const deals = category(source);
   home.categoryList = [category('gid://shopify/Collection/1'), deals];
-  home.dealsCollectionId = 'gid://shopify/Collection/9';
+  home.dealsSourceId = source;
   void openDealsCollection();
   expect(appCtrl().isSearch).toBe(false);
   expect(appCtrl().selectedIndex).toBe(1);
@@ -34,13 +37,16 @@ test('see-all hides the search icon, marks the category tab and opens the deals 
   expect(navigation.arguments()).toBe(deals);
 });
 
-test.each([
-  ['the home data is not loaded', [], 'gid://shopify/Collection/9'],
-  ['no deals collection is configured', [category('gid://shopify/Collection/1')], ''],
-])('see-all does nothing when %s', (_label, categories, dealsId) => {
+test('see-all opens the deals collection by its id when the collection list lacks it', () => {
   const home = put(HomeController);
-  home.categoryList = categories;
-  home.dealsCollectionId = dealsId;
+  home.dealsSourceId = 'gid://shopify/Collection/9';
+  void openDealsCollection();
+  expect(navigation.stack()).toEqual(['/dashboard', '/shopPage']);
+  expect(navigation.arguments()).toBe('gid://shopify/Collection/9');
+});
+
+test('see-all does nothing before any deals have loaded', () => {
+  put(HomeController).categoryList = [category('gid://shopify/Collection/9')];
   void openDealsCollection();
   expect(navigation.stack()).toEqual(['/dashboard']);
   expect(appCtrl().isSearch).toBe(true);

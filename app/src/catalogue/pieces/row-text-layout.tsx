@@ -16,13 +16,15 @@ export interface RowTextLayoutProps {
 }
 
 /**
- * The see-all jump: opens the shop page on the deals collection, as the category tab. When
- * the home data holds no such collection (not loaded, or none configured) it does nothing.
+ * The see-all jump: opens the shop page, as the category tab, on the collection the deals
+ * shown came from (the fallback one when the cloud names none). By its id alone when the
+ * collection list lacks it; nothing before any deals have loaded.
  */
 export async function openDealsCollection(): Promise<void> {
   const home = put(HomeController);
-  const deals = home.collectionOf(home.dealsCollectionId);
-  if (deals === undefined) return;
+  const source = home.dealsSourceId;
+  if (source === undefined) return;
+  const deals = home.collectionOf(source) ?? source;
   const app = appCtrl();
   app.isSearch = false;
   app.selectedIndex = 1;
@@ -50,7 +52,11 @@ export function RowTextLayout({
           align="left"
         />
       </View>
-      <Pressable testID="view-all" onPress={() => void openDealsCollection()}>
+      <Pressable
+        testID="view-all"
+        accessibilityRole="button"
+        onPress={() => void openDealsCollection()}
+      >
         <ShellText text={viewAllText} color="#D7222C" weight={viewAllWeight} size={13} />
       </Pressable>
     </View>
