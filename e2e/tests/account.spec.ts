@@ -70,6 +70,34 @@ test.describe('signing in', () => {
   });
 });
 
+for (const { language, signUp, dark } of [
+  { language: 'en', signUp: 'SIGN UP', dark: false },
+  { language: 'ar', signUp: 'إنشاء حساب', dark: true },
+] as const) {
+  test(`SIGN UP shows it is busy until the store answers, and takes no second tap (${language})`, async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await app.open({ language, dark });
+    await app.openRoute('/signUp');
+    await expect(page.getByTestId('sign-up-page')).toBeVisible();
+    // An address the store has already: after a slow answer it refuses, and the page stays.
+    await page.getByTestId('sign-up-email-input').fill(DEMO_EMAIL);
+    await page.getByTestId('sign-up-password-input').fill('Secret-123');
+    await sandbox.fault({ operation: 'customerCreate', kind: 'delay', ms: 3000, times: 1 });
+    const button = page.getByRole('button', { name: signUp, exact: true });
+    await expect(button).toBeEnabled();
+    await button.click();
+    await expect(button).toBeDisabled();
+    await app.screenshot(`sign-up-busy-${language}`);
+    await button.click({ force: true });
+    await expect(page.getByText('Alert', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(button).toBeEnabled();
+    expect(await sandbox.requests('customerCreate')).toHaveLength(1);
+  });
+}
+
 test('password recovery: an invalid address is not sent, an unknown one is refused, a known one gets the mail', async ({
   app,
   page,

@@ -39,7 +39,12 @@ export class SignUpController extends ShopifyMixin(Controller) {
   readonly focusLastName = focusNode();
   isObscure = true;
   /** Set from the tap until the store answers: a second create would fail after the first. */
-  private creating = false;
+  private isCreating = false;
+
+  /** A create request runs: SIGN UP shows it is busy and takes no tap. */
+  get creating(): boolean {
+    return this.isCreating;
+  }
 
   constructor() {
     super();
@@ -69,8 +74,9 @@ export class SignUpController extends ShopifyMixin(Controller) {
 
   /** Creates the customer from the four texts as typed; on success the page closes. */
   async checkLogin(): Promise<void> {
-    if (this.creating) return;
-    this.creating = true;
+    if (this.isCreating) return;
+    this.isCreating = true;
+    this.update();
     try {
       await this.service.createUser(
         this.txtEmailPhone.text,
@@ -92,7 +98,8 @@ export class SignUpController extends ShopifyMixin(Controller) {
       debugLog('ERRRRRROOOOOO : ', failureText(error));
       showStoreAlert({ title: 'Alert', message: signUpFailureMessage(error) });
     } finally {
-      this.creating = false;
+      this.isCreating = false;
+      this.update();
     }
   }
 }

@@ -106,14 +106,26 @@ export function SignUpScreen(): ReactElement {
             <SignUpEmailPhoneTextForm ctrl={ctrl} font={font} />
             <AccountPasswordTextForm ctrl={ctrl} testID="sign-up-password" />
             <Space width={0} height={20} />
-            <CustomButton
-              testID="sign-up-button"
-              title={font.signUp.toUpperCase()}
-              onTap={() => {
-                Keyboard.dismiss();
-                ctrl.signIn();
-              }}
-            />
+            {/* While the store creates the customer, dimmed and deaf, as the address form's Save. */}
+            <View
+              aria-busy={ctrl.creating}
+              aria-disabled={ctrl.creating}
+              pointerEvents={ctrl.creating ? 'none' : 'auto'}
+              style={{ opacity: ctrl.creating ? 0.6 : 1 }}
+            >
+              <CustomButton
+                testID="sign-up-button"
+                title={font.signUp.toUpperCase()}
+                onTap={
+                  ctrl.creating
+                    ? undefined
+                    : () => {
+                        Keyboard.dismiss();
+                        ctrl.signIn();
+                      }
+                }
+              />
+            </View>
             <Space width={0} height={20} />
           </ScrollView>
         </AccountPage>
