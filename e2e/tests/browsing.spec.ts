@@ -185,3 +185,75 @@ test.describe('browsing', () => {
     await app.screenshot('shop-ar-dark');
   });
 });
+
+const names = {
+  en: {
+    banner: (index: number, count: number) => `Banner ${index} of ${count}`,
+    colour: (index: number, count: number) => `Colour ${index} of ${count}`,
+    brand: (index: number, count: number) => `Brands ${index} / ${count}`,
+    section: 'Living Room Favourites',
+    menu: 'Menu',
+    back: 'BACK',
+  },
+  ar: {
+    banner: (index: number, count: number) => `اللافتة ${index} من ${count}`,
+    colour: (index: number, count: number) => `اللون ${index} من ${count}`,
+    brand: (index: number, count: number) => `العلامات التجارية ${index} / ${count}`,
+    section: 'مختارات غرفة المعيشة',
+    menu: 'القائمة',
+    back: 'رجوع',
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a screen reader hears banners, brands, colours and the back action by name (${language})`, async ({
+    app,
+    page,
+  }) => {
+    const t = names[language];
+    await app.open({ language, dark: language === 'en' });
+    await expect(page.getByTestId('home-blocks')).toBeVisible({ timeout: 15_000 });
+    // On the home tab the leading action opens the drawer.
+    const dashboardBar = page.getByTestId('dashboard-app-bar');
+    await expect(dashboardBar.getByRole('button', { name: t.menu, exact: true })).toBeVisible();
+    for (let banner = 1; banner <= 4; banner += 1) {
+      await expect(
+        page.getByRole('button', { name: t.banner(banner, 4), exact: true }),
+      ).not.toHaveCount(0);
+    }
+
+    // A section's shop page, opened from the home tab: the menu glyph shows, but the action
+    // goes back, and is named so.
+    const section = page.getByRole('button', { name: t.section, exact: true });
+    await section.scrollIntoViewIfNeeded();
+    await section.click();
+    const shop = page.getByTestId('shop-page');
+    await expect(shop.getByTestId('new-product-card').first()).toBeVisible();
+    await expect(shop.getByRole('button', { name: t.menu, exact: true })).toHaveCount(0);
+    await shop.getByRole('button', { name: t.back, exact: true }).click();
+    await expect(shop).toHaveCount(0);
+
+    // The brand cards, by their place in the grid.
+    await app.openRoute('/innerCategory');
+    const brands = page.getByTestId('inner-category-page');
+    for (let brand = 1; brand <= 6; brand += 1) {
+      await expect(
+        brands.getByRole('button', { name: t.brand(brand, 6), exact: true }),
+      ).toBeVisible();
+    }
+    await brands.getByRole('button', { name: t.back, exact: true }).click();
+    await expect(brands).toHaveCount(0);
+
+    // The colour circles, by their place among the colours.
+    await page.getByTestId('deals-of-the-day-card').first().click();
+    const colours = page.getByTestId('route-/productDetail').getByTestId('product-colours');
+    const circles = colours.getByRole('radio');
+    await expect(circles.first()).toBeVisible({ timeout: 10_000 });
+    const count = await circles.count();
+    expect(count).toBeGreaterThan(1);
+    for (let colour = 1; colour <= count; colour += 1) {
+      await expect(circles.nth(colour - 1)).toHaveAccessibleName(t.colour(colour, count));
+    }
+    await app.screenshot(`named-colours-${language}`);
+  });
+}

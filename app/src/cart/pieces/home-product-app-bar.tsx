@@ -9,13 +9,20 @@ import { MenuRoundedIcon } from '@/shell/widgets/menu-rounded-icon';
 export interface HomeProductAppBarProps {
   /** The leading icon's action. */
   onTap?: () => void;
+  /** The leading action opens the drawer (the dashboard's home tab); otherwise it goes back. */
+  opensMenu?: boolean;
   title: ReactNode;
   /** The height the bar is given (the dashboard's is lower); absent: 120 on a tablet, else 50. */
   height?: number;
 }
 
 /** The main app bar: leading menu or back icon, the title, and the action icons. */
-export function HomeProductAppBar({ onTap, title, height }: HomeProductAppBarProps): ReactElement {
+export function HomeProductAppBar({
+  onTap,
+  opensMenu,
+  title,
+  height,
+}: HomeProductAppBarProps): ReactElement {
   const app = useController(AppController);
   const tablet = app.deviceType === 'Tablet';
   return (
@@ -29,7 +36,7 @@ export function HomeProductAppBar({ onTap, title, height }: HomeProductAppBarPro
       }}
     >
       <View style={{ width: tablet ? 100 : 50, paddingHorizontal: 10, alignItems: 'center' }}>
-        <MenuRoundedIcon onTap={onTap} />
+        <MenuRoundedIcon onTap={onTap} opensMenu={opensMenu} />
       </View>
       <View style={{ flex: 1, alignItems: 'flex-start', overflow: 'hidden' }}>{title}</View>
       <AppBarActionLayout />

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { pageDirection } from '@/localisation';
+import { pageDirection, trParams } from '@/localisation';
 import { isJsonMap } from '@/store/json/readers';
 import type { HomeSectionModel } from '@/store/cloud/home-section-model';
 import { AppController } from '@/app-state/app-controller';
@@ -79,18 +79,34 @@ function SectionTile({ entry }: { entry: unknown }): ReactElement {
   );
 }
 
-/** A home section: its banner, then its row of tiles or, without tiles, its title. */
-function SectionBlock({ section }: { section: HomeSectionModel }): ReactElement | null {
+/**
+ * A home section: its banner, then its row of tiles or, without tiles, its title. The
+ * banner is named by the section's title, or by its place among the sections without one.
+ */
+function SectionBlock({
+  section,
+  index,
+  count,
+}: {
+  section: HomeSectionModel;
+  index: number;
+  count: number;
+}): ReactElement | null {
   const app = useController(AppController);
   const home = useController(HomeController);
   if (section.isShown !== true) return null;
   const banner = sectionBanner(section, app.languageVal);
   const title = sectionTitle(section, app.languageVal);
   const children = section.children ?? [];
+  const name = title?.trim() ? title : trParams('bannerOf', { index: index + 1, count });
   return (
     <View testID="home-section" style={{ marginBottom: 10 }}>
       {banner ? (
-        <Gestures accessibilityRole="button" onTap={() => home.onSectionTap(section.id)}>
+        <Gestures
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onTap={() => home.onSectionTap(section.id)}
+        >
           <SectionBanner address={banner} />
         </Gestures>
       ) : null}
@@ -124,11 +140,13 @@ function SectionBlock({ section }: { section: HomeSectionModel }): ReactElement 
 type Block =
   | { kind: 'failed' | 'categories' | 'countdown' | 'banners' | 'deals'; key: string }
   | { kind: 'band'; key: string }
-  | { kind: 'section'; key: string; section: HomeSectionModel };
+  | { kind: 'section'; key: string; section: HomeSectionModel; index: number; count: number };
 
 /** The home page's blocks in their order; the sections are built as they scroll in. */
 function homeBlocks(home: HomeController): Block[] {
   const band = (key: string): Block => ({ kind: 'band', key });
+  // Hidden sections take no place, nor a number among the banners.
+  const shown = home.homeSections.filter((section) => section.isShown === true);
   return [
     ...(home.loadFailed ? [{ kind: 'failed', key: 'failed' } as const] : []),
     { kind: 'categories', key: 'categories' },
@@ -138,10 +156,12 @@ function homeBlocks(home: HomeController): Block[] {
     { kind: 'banners', key: 'banners' },
     { kind: 'deals', key: 'deals' },
     band('band-3'),
-    ...home.homeSections.map((section, index): Block => ({
+    ...shown.map((section, index): Block => ({
       kind: 'section',
       key: `section-${index}-${section.id ?? ''}`,
       section,
+      index,
+      count: shown.length,
     })),
     band('band-4'),
   ];
@@ -183,7 +203,7 @@ export function HomeScreen(): ReactElement {
       case 'deals':
         return <HomeDealsOfTheDayLayout />;
       case 'section':
-        return <SectionBlock section={block.section} />;
+        return <SectionBlock section={block.section} index={block.index} count={block.count} />;
     }
   };
 

@@ -23,7 +23,7 @@ import { InnerCategoryController } from './inner-category-controller';
 import { InnerCategoryShimmer } from './pieces/inner-category-shimmer';
 
 /** A brand's logo; a tap opens the shop page of every brand ("All"). */
-export function BrandCard({ entry, index }: BrandCardProps): ReactElement {
+export function BrandCard({ entry, index, count }: BrandCardProps): ReactElement {
   const app = useController(AppController);
   const scale = useScreenScale();
   const rtl = app.isRightToLeft;
@@ -38,6 +38,8 @@ export function BrandCard({ entry, index }: BrandCardProps): ReactElement {
     <InkWell
       testID="brand-card"
       accessibilityRole="button"
+      // The logos carry no brand name: a screen reader hears the brand's place in the grid.
+      accessibilityLabel={`${tr('brandsFilter')} ${index + 1} / ${count}`}
       onTap={open}
       style={{
         flex: 1,

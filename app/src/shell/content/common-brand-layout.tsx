@@ -11,6 +11,8 @@ import { appCtrl } from '@/app-state/app-controller';
 export interface BrandCardProps {
   entry: { image: string };
   index: number;
+  /** How many brands the grid holds. */
+  count: number;
 }
 
 /** A brand's logo filling its cell. */
@@ -46,7 +48,7 @@ export function CommonBrandLayout({
         width={width}
         gap={0}
         ratio={screenWidth / (height / 3.5)}
-        renderCell={(index) => <Card entry={brands[index]} index={index} />}
+        renderCell={(index) => <Card entry={brands[index]} index={index} count={brands.length} />}
       />
     </View>
   );

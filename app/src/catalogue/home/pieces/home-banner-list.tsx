@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
+import { trParams } from '@/localisation';
 import type { HomeBannerModel } from '@/store/cloud/home-banner-model';
 import { AppController } from '@/app-state/app-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
@@ -15,9 +16,12 @@ import { HomeWidget } from './home-widget';
 /** One carousel page: the banner's picture for the app's language. */
 export function HomeBannerData({
   banner,
+  name,
   onTap,
 }: {
   banner: HomeBannerModel;
+  /** What a screen reader calls it: its place among the banners. */
+  name: string;
   onTap: () => void;
 }): ReactElement {
   const app = useController(AppController);
@@ -26,6 +30,7 @@ export function HomeBannerData({
     <InkWell
       testID="home-banner"
       accessibilityRole="button"
+      accessibilityLabel={name}
       onTap={onTap}
       style={{
         marginRight: scale.screenWidth(18),
@@ -78,6 +83,7 @@ export function HomeBannerList(): ReactElement {
   const home = useController(HomeController);
   const scale = useScreenScale();
   const width = scale.screenActualWidth();
+  const count = home.bannerList.length;
   return (
     <View
       testID="home-banner-list"
@@ -97,8 +103,12 @@ export function HomeBannerList(): ReactElement {
         autoPlayDurationMs={800}
         controller={home.carouselController}
         keyOf={(banner, index) => `${banner.id ?? ''}-${index}`}
-        renderItem={(banner) => (
-          <HomeBannerData banner={banner} onTap={() => void home.onBannerTap(banner)} />
+        renderItem={(banner, index) => (
+          <HomeBannerData
+            banner={banner}
+            name={trParams('bannerOf', { index: index + 1, count })}
+            onTap={() => void home.onBannerTap(banner)}
+          />
         )}
         onPageChanged={(index) => home.onBannerPageChanged(index)}
       />

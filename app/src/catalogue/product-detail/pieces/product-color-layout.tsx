@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
+import { trParams } from '@/localisation';
 import type { Product } from '@/store/models/product';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import {
@@ -71,8 +72,11 @@ export function ProductColorLayout({
                 key={`${optionIndex}-${value}`}
                 testID={`colour-${index}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
-                accessibilityLabel={value}
+                aria-checked={selected}
+                accessibilityLabel={trParams('colourOf', {
+                  index: index + 1,
+                  count: option.options?.length ?? 0,
+                })}
                 hitSlop={Math.max(0, (48 - circle) / 2)}
                 onPress={() => {
                   play();

@@ -88,6 +88,7 @@ export function Dashboard(): ReactElement {
         >
           <HomeProductAppBar
             onTap={leading}
+            opensMenu={onHome}
             height={appBarHeight}
             title={onHome ? <LogoImage maxHeight={appBarHeight} /> : <AppBarTitle />}
           />
