@@ -149,6 +149,9 @@ async function nameNoDealsCollection(sandboxUrl: string): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
+/** The first number of a text ("Banner 3 of 4", "3 / 4" give 3). */
+const firstNumber = (text: string | null | undefined) => Number(/\d+/.exec(text ?? '')?.[0]);
+
 for (const language of ['en', 'ar'] as const) {
   test(`the deals' "See All" opens the collection the deals came from (${language})`, async ({
     app,
@@ -165,5 +168,29 @@ for (const language of ['en', 'ar'] as const) {
     await expect(shop.getByTestId('app-bar-title')).toContainText(t.weeklyOffers);
     await expect(shop.getByTestId('new-product-card').first()).toBeVisible();
     await app.screenshot(`see-all-fallback-${language}`);
+  });
+
+  test(`back on the home tab the dots mark the banner shown (${language})`, async ({
+    app,
+    page,
+  }) => {
+    await app.open({ language, dark: language === 'ar' });
+    await expect(homeBlocks(app)).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: '3 / 4' }).click();
+    await expect(page.getByTestId('home-dot-current')).toHaveAttribute('aria-label', '3 / 4');
+
+    await page.getByRole('tab').nth(1).click();
+    await expect(page.getByTestId('category-screen')).toBeVisible();
+    await page.getByRole('tab').nth(0).click();
+    await expect(page.getByTestId('home-dots')).toBeVisible({ timeout: 15_000 });
+    // Read together: the carousel moves on by itself every 4 s.
+    const shown = await page.evaluate(() => ({
+      banner: document
+        .querySelector('[data-testid="carousel-page-current"] [role="button"]')
+        ?.getAttribute('aria-label'),
+      dot: document.querySelector('[data-testid="home-dot-current"]')?.getAttribute('aria-label'),
+    }));
+    expect(firstNumber(shown.dot)).toBe(firstNumber(shown.banner));
+    await app.screenshot(`dots-after-tab-change-${language}`);
   });
 }

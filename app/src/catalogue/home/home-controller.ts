@@ -526,6 +526,13 @@ export class HomeController extends ShopifyMixin(Controller) {
     this.appCtrl.goToProductDetail(product);
   }
 
+  /** A carousel built anew starts at its first page: so do the dots. */
+  onCarouselBuilt(): void {
+    if (this.bannerIndex === 0) return;
+    this.bannerIndex = 0;
+    this.update();
+  }
+
   onBannerPageChanged(index: number): void {
     this.bannerIndex = index;
     this.update();

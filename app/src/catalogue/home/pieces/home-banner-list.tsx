@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
@@ -84,6 +84,8 @@ export function HomeBannerList(): ReactElement {
   const scale = useScreenScale();
   const width = scale.screenActualWidth();
   const count = home.bannerList.length;
+  // The carousel starts at its first page whenever it is built (back on the home tab).
+  useLayoutEffect(() => home.onCarouselBuilt(), [home]);
   return (
     <View
       testID="home-banner-list"
