@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test, type ShopApp } from '../support/app';
 
 /** The category tab's cards in the seeded cloud order, hidden collections left out. */
@@ -185,6 +187,84 @@ test.describe('browsing', () => {
     await app.screenshot('shop-ar-dark');
   });
 });
+
+const tabTexts = {
+  en: { seeAll: 'See All', remove: 'Remove', wishlist: 'Wishlist' },
+  ar: { seeAll: 'عرض الكل', remove: 'إزالة', wishlist: 'قائمة الرغبات' },
+} as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Scrolls a list to its very end (a long list renders its rows as they come near). */
+async function scrollToEnd(list: Locator): Promise<void> {
+  let height = -1;
+  await expect
+    .poll(async () => {
+      const now = await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+        return node.scrollHeight;
+      });
+      const settled = now === height;
+      height = now;
+      return settled;
+    })
+    .toBe(true);
+}
+
+/** The control lies clear of the floating chat button. */
+async function expectClearOfChat(app: ShopApp, control: Locator): Promise<void> {
+  const chat = app.page.getByTestId('chat-button');
+  await expect(chat).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [own, button] = [await control.boundingBox(), await chat.boundingBox()];
+      return own !== null && button !== null && !overlaps(own, button);
+    })
+    .toBe(true);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the last control of each catalogue tab scrolls clear of the chat button (${language})`, async ({
+    app,
+    page,
+  }) => {
+    const t = tabTexts[language];
+    await app.open({ language });
+    const home = page.getByTestId('home-blocks');
+    await expect(home).toBeVisible({ timeout: 15_000 });
+    // The first view puts "See All" under the button; scrolled up, it stands clear.
+    const seeAll = page.getByRole('button', { name: t.seeAll });
+    await seeAll.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await expectClearOfChat(app, seeAll);
+    await scrollToEnd(home);
+    await expectClearOfChat(app, home.getByRole('button').last());
+    await app.screenshot(`home-end-${language}`);
+
+    await openCategoryTab(app);
+    const rooms = page.getByTestId('category-list');
+    await scrollToEnd(rooms);
+    await expectClearOfChat(app, rooms.getByRole('button').last());
+    await app.screenshot(`category-end-${language}`);
+
+    // Five kept products: more than the tab shows at once.
+    await rooms.getByRole('button').first().click();
+    const shop = page.getByTestId('shop-page');
+    const cards = shop.getByTestId('new-product-card');
+    await expect(cards.nth(4)).toBeVisible();
+    for (let card = 0; card < 5; card += 1) {
+      await cards.nth(card).getByRole('button', { name: t.wishlist }).click();
+    }
+    await app.back();
+    await page.getByRole('tab').nth(3).click();
+    const kept = page.getByTestId('wishlist-list');
+    await expect(kept.getByTestId('wish-list-card')).toHaveCount(5);
+    await scrollToEnd(kept);
+    await expectClearOfChat(app, kept.getByText(t.remove).last());
+    await app.screenshot(`wishlist-end-${language}`);
+  });
+}
 
 const names = {
   en: {

@@ -8,6 +8,7 @@ import { AppController } from '@/app-state/app-controller';
 import { HomeController } from '@/catalogue/home/home-controller';
 import { openCollection } from '@/catalogue/pieces/open-collection';
 import { ShopFont } from '@/catalogue/shop/shop-font';
+import { floatingButtonClearance } from '@/shell/widgets/bottom-bar-inset';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 import { LoadFailed } from '@/shell/widgets/load-failed';
 import { CategoryController } from './category-controller';
@@ -55,6 +56,8 @@ export function CategoryScreen(): ReactElement {
       <FlatList
         testID="category-list"
         data={cards}
+        // Room at the end, so the last card scrolls clear of the chat button.
+        contentContainerStyle={{ paddingBottom: floatingButtonClearance }}
         keyExtractor={({ collection, index }) => collection.id ?? String(index)}
         renderItem={({ item: { collection, index } }) => (
           <CategoryCardLayout

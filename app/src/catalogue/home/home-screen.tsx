@@ -10,6 +10,7 @@ import type { HomeSectionModel } from '@/store/cloud/home-section-model';
 import { AppController } from '@/app-state/app-controller';
 import { ShopController } from '@/catalogue/shop/shop-controller';
 import { BorderLineLayout } from '@/shell/content/border-line-layout';
+import { floatingButtonClearance } from '@/shell/widgets/bottom-bar-inset';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { Gestures } from '@/shell/scaling/styled-widget';
@@ -223,6 +224,8 @@ export function HomeScreen(): ReactElement {
             keyExtractor={(block) => block.key}
             renderItem={({ item }) => renderBlock(item)}
             keyboardShouldPersistTaps="handled"
+            // Room at the end, so the last row scrolls clear of the chat button.
+            contentContainerStyle={{ paddingBottom: floatingButtonClearance }}
           />
         )}
       </View>

@@ -5,6 +5,7 @@ import { useController } from '@/framework/hooks';
 import { EmptyCart } from '@/cart';
 import { AppController } from '@/app-state/app-controller';
 import { WishListShimmer } from '@/shell/shimmer/wish-list-shimmer';
+import { floatingButtonClearance } from '@/shell/widgets/bottom-bar-inset';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { openCommonBottomSheet } from '@/catalogue/pieces/common-bottom-sheet';
 import { WishListCard } from './pieces/wish-list-card';
@@ -28,7 +29,10 @@ export function WishlistScreen(): ReactElement {
   return (
     <View testID="wishlist-screen" style={{ flex: 1 }}>
       <FlatList
+        testID="wishlist-list"
         data={wishlist.wishList}
+        // Room at the end, so the last card's actions scroll clear of the chat button.
+        contentContainerStyle={{ paddingBottom: floatingButtonClearance }}
         keyExtractor={(product, index) => product.id ?? `entry-${index}`}
         renderItem={({ item, index }) => (
           <WishListCard
