@@ -193,4 +193,36 @@ for (const language of ['en', 'ar'] as const) {
     expect(firstNumber(shown.dot)).toBe(firstNumber(shown.banner));
     await app.screenshot(`dots-after-tab-change-${language}`);
   });
+
+  test(`on a tablet the countdown's numbers fit their boxes (${language}) @tablet`, async ({
+    app,
+    page,
+  }) => {
+    await app.open({ language, dark: language === 'ar' });
+    const countdown = page.getByTestId('countdown');
+    await expect(countdown).toBeVisible({ timeout: 15_000 });
+    const boxes = countdown.getByTestId('time-layout');
+    await expect(boxes).toHaveCount(4);
+    for (const box of await boxes.all()) {
+      const fit = await box.evaluate((node) => {
+        const value = node.querySelector('[data-testid="time-value"]') as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(value);
+        const text = range.getBoundingClientRect();
+        const frame = node.getBoundingClientRect();
+        return {
+          frame: [frame.width, frame.height],
+          inside:
+            text.top >= frame.top - 0.5 &&
+            text.bottom <= frame.bottom + 0.5 &&
+            text.left >= frame.left - 0.5 &&
+            text.right <= frame.right + 0.5,
+          whole: value.scrollWidth <= value.clientWidth,
+        };
+      });
+      expect(fit).toEqual({ frame: [50, 50], inside: true, whole: true });
+    }
+    await countdown.scrollIntoViewIfNeeded();
+    await app.screenshot(`countdown-tablet-${language}`);
+  });
 }

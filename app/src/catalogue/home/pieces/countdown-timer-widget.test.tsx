@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { CountdownTimerWidget } from './countdown-timer-widget';
+import { AppScreenUtil } from '@/shell/scaling/app-screen-util';
+import { CountdownTimerWidget, timeBoxSize, timeTextSizes } from './countdown-timer-widget';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -55,4 +56,17 @@ test('leaving the page cancels the timer', () => {
   const { unmount } = countdown(60_000);
   unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test.each([
+  ['a phone keeps the design sizes', { width: 360, height: 690 }, '23', [8, 16]],
+  ['a tablet shrinks both to the box', { width: 800, height: 1280 }, '23', [8.04, 16.09]],
+  ['a long number shrinks to the box width', { width: 360, height: 690 }, '123456', [6.72, 13.44]],
+])('%s', (_case, window, value, [label, number]) => {
+  const scale = new AppScreenUtil(window);
+  const sizes = timeTextSizes(scale, value);
+  expect(sizes.labelSize).toBeCloseTo(label!, 1);
+  expect(sizes.valueSize).toBeCloseTo(number!, 1);
+  const lines = sizes.labelLineHeight + sizes.valueLineHeight;
+  expect(lines).toBeLessThanOrEqual(timeBoxSize - 2 * scale.screenHeight(4) + 1e-9);
 });

@@ -2,10 +2,12 @@ import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { AppText } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { put } from '@/framework/registry';
 import { AppController } from '@/app-state/app-controller';
-import { useScreenScale } from '@/shell/scaling/app-screen-util';
+import { fontFace } from '@/app-state/theme/fonts';
+import { AppScreenUtil, useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { Gestures } from '@/shell/scaling/styled-widget';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
@@ -16,6 +18,42 @@ import { HomeController } from '@/catalogue/home/home-controller';
 const red = '#D7222C';
 const white = '#FFFFFF';
 const tickMillis = 1000;
+
+/** The side of a countdown box, unscaled: the texts shrink to it, the box never grows. */
+export const timeBoxSize = 50;
+// Cairo's line, in ems: the label keeps its full height (Arabic reaches above and below),
+// the number's digits need less.
+const labelLineEms = 1.874;
+const valueLineEms = 1.25;
+// A digit's advance in Cairo Bold, in ems, with room to spare.
+const digitEms = 0.62;
+
+/** Sizes in logical pixels of a countdown box's two texts. */
+export interface TimeTextSizes {
+  labelSize: number;
+  labelLineHeight: number;
+  valueSize: number;
+  valueLineHeight: number;
+}
+
+/**
+ * The scaled sizes of the unit (8) and the number (16) where they fit the box, else both
+ * shrunk together until their lines fit its height and the number fits its width.
+ */
+export function timeTextSizes(scale: AppScreenUtil, value: string): TimeTextSizes {
+  const padding = scale.screenHeight(4);
+  const label = scale.fontSize(8);
+  const number = scale.fontSize(16);
+  const byHeight = (timeBoxSize - 2 * padding) / (label * labelLineEms + number * valueLineEms);
+  const byWidth = timeBoxSize / (number * digitEms * Math.max(1, value.length));
+  const shrink = Math.min(1, byHeight, byWidth);
+  return {
+    labelSize: label * shrink,
+    labelLineHeight: label * shrink * labelLineEms,
+    valueSize: number * shrink,
+    valueLineHeight: number * shrink * valueLineEms,
+  };
+}
 
 /** Time left until `end`, never below zero. */
 export function remainingMillis(end: Date, now: number = Date.now()): number {
@@ -48,12 +86,13 @@ export const TimeLayout = memo(function TimeLayout({
 }): ReactElement {
   useController(AppController);
   const scale = useScreenScale();
+  const sizes = timeTextSizes(scale, value);
   return (
     <View
       testID="time-layout"
       style={{
-        width: 50,
-        height: 50,
+        width: timeBoxSize,
+        height: timeBoxSize,
         marginVertical: scale.screenHeight(8),
         paddingVertical: scale.screenHeight(4),
         borderRadius: scale.borderRadius(5),
@@ -62,15 +101,32 @@ export const TimeLayout = memo(function TimeLayout({
         alignItems: 'center',
       }}
     >
-      <LatoFontStyle text={label} color={white} fontSize={8} textAlign="center" />
-      <LatoFontStyle
+      <AppText
+        numberOfLines={1}
+        style={{
+          fontFamily: fontFace('Cairo', '400'),
+          fontSize: sizes.labelSize,
+          lineHeight: sizes.labelLineHeight,
+          color: white,
+          textAlign: 'center',
+        }}
+      >
+        {label}
+      </AppText>
+      <AppText
         testID="time-value"
-        text={value}
-        color={white}
-        fontSize={16}
-        fontWeight="700"
-        textAlign="center"
-      />
+        numberOfLines={1}
+        style={{
+          fontFamily: fontFace('Cairo', '700'),
+          fontWeight: '700',
+          fontSize: sizes.valueSize,
+          lineHeight: sizes.valueLineHeight,
+          color: white,
+          textAlign: 'center',
+        }}
+      >
+        {value}
+      </AppText>
     </View>
   );
 });
