@@ -4,7 +4,7 @@ import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
 import { Language, setLocale, setTranslations, tr } from '@/localisation';
 import { Address } from '@/store/models/address';
-import type { AdminCountry } from '@/store/shopify/address-book-operations';
+import { updateAddress, type AdminCountry } from '@/store/shopify/address-book-operations';
 import { StoreException, StoreUnreachable } from '@/store/shopify/store-errors';
 import { writeStorage } from '@/store/storage';
 import { appRoute } from '@/shell/app-route';
@@ -201,6 +201,41 @@ describe('changing an address', () => {
     expect(messages.alertSnackBar).toHaveBeenCalledWith('Alert', tr(shown));
     expect(navigation.currentPath()).toBe('/addAddress');
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('an address change, by the gateway’s answer', () => {
+  it.each([
+    // A store too slow for the gateway may have applied the change: neither done nor refused.
+    { status: 504, shown: ['alertSnackBar', 'changeNotConfirmed'], closed: true },
+    { status: 200, shown: ['snackBar', 'addressUpdate'], closed: true },
+    { status: 502, shown: ['alertSnackBar', 'storeUnreachable'], closed: false },
+    { status: 422, shown: ['alertSnackBar', 'Address is invalid'], closed: false },
+  ] as const)('$status: $shown.1', async ({ status, shown, closed }) => {
+    const { form, service, reload } = await openForm(stored);
+    const answer = {
+      status,
+      ok: status === 200,
+      json: async () => ({ errors: 'Address is invalid' }),
+    };
+    service.update.mockImplementation((customerId, addressId, body) =>
+      updateAddress(
+        'https://gateway.test',
+        customerId,
+        addressId,
+        body,
+        async () => answer as Response,
+      ),
+    );
+    await saved(form);
+    const [kind, text] = shown;
+    if (kind === 'snackBar')
+      expect(messages.snackBar).toHaveBeenCalledWith(tr(text), expect.anything());
+    else expect(messages.alertSnackBar).toHaveBeenCalledWith('Alert', tr(text));
+    // Closed as after a save, the book reloaded to show what the store holds.
+    expect(navigation.currentPath()).toBe(closed ? '/deliveryDetail' : '/addAddress');
+    expect(reload).toHaveBeenCalledTimes(closed ? 1 : 0);
+    expect(form.saving).toBe(false);
   });
 });
 

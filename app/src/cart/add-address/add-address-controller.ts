@@ -9,6 +9,7 @@ import { tr } from '@/localisation';
 import type { Address } from '@/store/models/address';
 import type { AdminCountry } from '@/store/shopify/address-book-operations';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
+import { isStoreUnconfirmed } from '@/store/shopify/store-errors';
 import { appCtrl } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { snackBar } from '@/shell/widgets/snack-bar';
@@ -174,7 +175,10 @@ export class AddAddressController extends ShopifyMixin(Controller) {
     });
   }
 
-  /** Sends the changed address; a refusal or no answer keeps the form open and says why. */
+  /**
+   * Sends the changed address; a refusal or no answer keeps the form open and says why, an
+   * answer that came too late says the change is not confirmed.
+   */
   async updateAddressApi(addressId: string): Promise<void> {
     const customerId = this.customerId ?? storedCustomerId();
     if (customerId === undefined) {
@@ -187,18 +191,26 @@ export class AddAddressController extends ShopifyMixin(Controller) {
     });
   }
 
-  /** Runs one save with the button busy; success reloads the list and closes the form. */
+  /**
+   * Runs one save with the button busy; success reloads the list and closes the form. A
+   * store that did not answer in time may have saved all the same: the form closes as after
+   * a save and the reloaded list shows what the store holds.
+   */
   private async saveWith(send: () => Promise<void>): Promise<void> {
     this.saving = true;
     this.update();
     try {
       await send();
     } catch (error) {
-      this.saving = false;
-      this.update();
-      if (signOutOnRefusedToken(error)) return;
-      showAddressFailure(error);
-      return;
+      if (isStoreUnconfirmed(error)) {
+        messages.alertSnackBar('Alert', tr('changeNotConfirmed'));
+      } else {
+        this.saving = false;
+        this.update();
+        if (signOutOnRefusedToken(error)) return;
+        showAddressFailure(error);
+        return;
+      }
     }
     await wait(1000);
     void this.addressListCtrl.customerAddress();

@@ -6,6 +6,7 @@ import {
   CustomerTokenRefused,
   failureText,
   StoreException,
+  StoreUnconfirmed,
   StoreUnreachable,
 } from './store-errors';
 
@@ -43,7 +44,9 @@ type Fetch = typeof fetch;
 /**
  * One gateway call with the customer token. The answer's body when it succeeds; else it
  * fails with `CustomerTokenRefused` (401: sign in again), with the store's own words
- * (404, 422 …), or, when no answer came, with the connection message.
+ * (404, 422 …), with `StoreUnconfirmed` when the store did not answer the gateway in time
+ * (504: the call may have been carried out), or, when no answer came, with the connection
+ * message.
  */
 async function callGateway(what: string, url: string, init: RequestInit, fetchImpl: Fetch) {
   const token = storedCustomerToken();
@@ -68,7 +71,8 @@ async function callGateway(what: string, url: string, init: RequestInit, fetchIm
   const errors = isJsonMap(body) && typeof body.errors === 'string' ? body.errors : undefined;
   if (response.status === 401) throw new CustomerTokenRefused(errors);
   if (!response.ok) {
-    // The gateway's 5xx and 429 are the store or the line failing, not a refusal.
+    if (response.status === 504) throw new StoreUnconfirmed(tr('storeUnreachable'));
+    // The gateway's other 5xx and 429 are the store or the line failing, not a refusal.
     if (response.status >= 500 || response.status === 429) {
       throw new StoreUnreachable(tr('storeUnreachable'));
     }

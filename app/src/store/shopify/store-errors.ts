@@ -47,6 +47,21 @@ export class StoreUnreachable extends StoreException {
   }
 }
 
+/**
+ * The store did not answer in time (the gateway's 504): a change asked for may have been
+ * applied all the same, so it is neither done nor refused, only not confirmed.
+ */
+export class StoreUnconfirmed extends StoreUnreachable {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoreUnconfirmed';
+  }
+}
+
+export function isStoreUnconfirmed(error: unknown): error is StoreUnconfirmed {
+  return error instanceof StoreUnconfirmed;
+}
+
 export function isStoreUnreachable(error: unknown): error is StoreUnreachable {
   return error instanceof StoreUnreachable;
 }
