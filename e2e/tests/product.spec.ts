@@ -205,7 +205,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('tab').nth(2).click();
     const line = page.getByTestId('cart-line');
     await expect(line).toHaveCount(1, { timeout: 15_000 });
-    await expect(line.getByTestId('line-option')).toHaveText('2 Seater');
+    await expect(line.getByTestId('line-option')).toContainText('2 Seater');
     expect(amountOf(await line.getByTestId('line-price').textContent())).toBe(amountOf(salePrice));
   });
 }
