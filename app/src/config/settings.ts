@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /**
  * Brand and build settings. Each comes from an `EXPO_PUBLIC_…` variable of the build;
  * the defaults point at the local sandbox, so a plain checkout runs without any setup.
@@ -67,46 +65,59 @@ const DEFAULTS: Record<SettingsVariable, string> = {
 /** Set to "" (or "none") to talk to the real Firestore instead of an emulator. */
 const EMULATOR = 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST';
 
-const webAddress = z
-  .string()
-  .trim()
-  .refine(isWebAddress, { message: 'must be an http(s) address such as https://example.com/' });
+/**
+ * How one setting is checked: its trimmed text, made regular by `normalise`, must pass
+ * `accepts`. A plain table rather than a schema library: the full zod weighed more than the
+ * rest of the settings code in the app's bundle, for a few texts and addresses.
+ */
+interface Rule {
+  accepts: (value: string) => boolean;
+  /** Completes "EXPO_PUBLIC_… <problem>" when the value fails. */
+  problem: string;
+  normalise?: (value: string) => string;
+}
+
+const matches = (pattern: RegExp) => (value: string) => pattern.test(value);
+
+const text: Rule = { accepts: (value) => value !== '', problem: 'must not be empty' };
+
+const webAddress: Rule = {
+  accepts: isWebAddress,
+  problem: 'must be an http(s) address such as https://example.com/',
+};
 
 /** A base address to which paths are joined: always ends with "/". */
-const baseAddress = webAddress.transform((value) => (value.endsWith('/') ? value : `${value}/`));
+const baseAddress: Rule = {
+  ...webAddress,
+  normalise: (value) => (value.endsWith('/') ? value : `${value}/`),
+};
 
 /** An address outside the app: web pages, but also store, mail or chat schemes. */
-const outsideAddress = z
-  .string()
-  .trim()
-  .refine((value) => /^[a-z][a-z0-9+.-]*:\S+$/i.test(value), {
-    message: 'must be an absolute address such as https://example.com/page',
-  });
+const outsideAddress: Rule = {
+  accepts: matches(/^[a-z][a-z0-9+.-]*:\S+$/i),
+  problem: 'must be an absolute address such as https://example.com/page',
+};
 
-const text = z.string().trim().min(1, { message: 'must not be empty' });
+/** "" (or "none") is no emulator: the real service. */
+const hostAndPort: Rule = {
+  accepts: (value) => value === '' || /^[A-Za-z0-9.-]+:\d{1,5}$/.test(value),
+  problem: 'must be host:port, such as localhost:9100, or empty for the real service',
+  normalise: (value) => (value.toLowerCase() === 'none' ? '' : value),
+};
 
-const hostAndPort = z
-  .string()
-  .trim()
-  .transform((value) => (value.toLowerCase() === 'none' ? '' : value))
-  .refine((value) => value === '' || /^[A-Za-z0-9.-]+:\d{1,5}$/.test(value), {
-    message: 'must be host:port, such as localhost:9100, or empty for the real service',
-  })
-  .transform((value) => (value === '' ? null : value));
-
-const schema = z.object({
+const RULES: Record<SettingsVariable, Rule> = {
   EXPO_PUBLIC_APP_TITLE: text,
   EXPO_PUBLIC_STORE_DOMAIN: baseAddress,
-  EXPO_PUBLIC_STOREFRONT_TOKEN: z
-    .string()
-    .trim()
-    .regex(/^[0-9a-f]{32}$/i, { message: 'must be 32 hexadecimal digits' }),
-  EXPO_PUBLIC_GATEWAY_URL: webAddress.transform((value) => value.replace(/\/+$/, '')),
+  EXPO_PUBLIC_STOREFRONT_TOKEN: {
+    accepts: matches(/^[0-9a-f]{32}$/i),
+    problem: 'must be 32 hexadecimal digits',
+  },
+  EXPO_PUBLIC_GATEWAY_URL: { ...webAddress, normalise: (value) => value.replace(/\/+$/, '') },
   EXPO_PUBLIC_WEB_SHOP_URL: baseAddress,
-  EXPO_PUBLIC_LINK_HOST: z
-    .string()
-    .trim()
-    .regex(/^[A-Za-z0-9.-]+$/, { message: 'must be a host name without scheme' }),
+  EXPO_PUBLIC_LINK_HOST: {
+    accepts: matches(/^[A-Za-z0-9.-]+$/),
+    problem: 'must be a host name without scheme',
+  },
   EXPO_PUBLIC_CHAT_URL: outsideAddress,
   EXPO_PUBLIC_FACEBOOK_URL: outsideAddress,
   EXPO_PUBLIC_X_URL: outsideAddress,
@@ -117,12 +128,10 @@ const schema = z.object({
   EXPO_PUBLIC_STORE_LISTING_URL: outsideAddress,
   EXPO_PUBLIC_CATEGORY_PLACEHOLDER_IMAGE: webAddress,
   EXPO_PUBLIC_ORDER_PLACEHOLDER_IMAGE: webAddress,
-  EXPO_PUBLIC_ANDROID_PACKAGE: z
-    .string()
-    .trim()
-    .regex(/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/, {
-      message: 'must be an Android application id such as com.example.shop',
-    }),
+  EXPO_PUBLIC_ANDROID_PACKAGE: {
+    accepts: matches(/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/),
+    problem: 'must be an Android application id such as com.example.shop',
+  },
   EXPO_PUBLIC_FIREBASE_API_KEY: text,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: text,
   EXPO_PUBLIC_FIREBASE_APP_ID: text,
@@ -130,7 +139,7 @@ const schema = z.object({
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: text,
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: text,
   EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: hostAndPort,
-});
+};
 
 function isWebAddress(value: string): boolean {
   try {
@@ -197,7 +206,7 @@ export class SettingsError extends Error {
  * one throws a `SettingsError` naming it. Pure: the variables are passed in.
  */
 export function loadSettings(env: SettingsEnv): Settings {
-  const raw: Record<string, string> = {};
+  const raw = {} as Record<SettingsVariable, string>;
   for (const name of Object.keys(DEFAULTS) as SettingsVariable[]) {
     const given = env[name];
     const unset = given === undefined || (given.trim() === '' && name !== EMULATOR);
@@ -211,14 +220,18 @@ export function loadSettings(env: SettingsEnv): Settings {
     // The store listing follows the package name unless it is set on its own.
     raw.EXPO_PUBLIC_STORE_LISTING_URL = `https://play.google.com/store/apps/details?id=${raw.EXPO_PUBLIC_ANDROID_PACKAGE.trim()}`;
   }
-  const parsed = schema.safeParse(raw);
-  if (!parsed.success) {
-    const problems = parsed.error.issues.map(
-      (issue) => `${String(issue.path[0])} ${issue.message} (got "${raw[String(issue.path[0])]}")`,
-    );
+  const v = {} as Record<SettingsVariable, string>;
+  const problems: string[] = [];
+  for (const name of Object.keys(RULES) as SettingsVariable[]) {
+    const rule = RULES[name];
+    const trimmed = raw[name].trim();
+    const value = rule.normalise ? rule.normalise(trimmed) : trimmed;
+    if (rule.accepts(value)) v[name] = value;
+    else problems.push(`${name} ${rule.problem} (got "${raw[name]}")`);
+  }
+  if (problems.length > 0) {
     throw new SettingsError(`The app's build settings are not valid:\n${problems.join('\n')}`);
   }
-  const v = parsed.data;
   return {
     appTitle: v.EXPO_PUBLIC_APP_TITLE,
     storeDomain: v.EXPO_PUBLIC_STORE_DOMAIN,
@@ -247,7 +260,7 @@ export function loadSettings(env: SettingsEnv): Settings {
       authDomain: v.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
       storageBucket: v.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
     },
-    firestoreEmulatorHost: v.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
+    firestoreEmulatorHost: v.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST || null,
   };
 }
 
