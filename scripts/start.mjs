@@ -11,37 +11,16 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import buildFolders from '../app/scripts/build-folders.cjs';
+import { appBuildEnv, servicePorts, webTreeShakingEnv } from './web-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = new Set(process.argv.slice(2));
 const e2e = args.has('--e2e');
-const envPort = (name, fallback) => Number(process.env[name] ?? fallback);
-const ports = e2e
-  ? {
-      sandbox: envPort('E2E_SANDBOX_PORT', 9101),
-      gateway: envPort('E2E_GATEWAY_PORT', 9201),
-      web: envPort('E2E_WEB_PORT', 8082),
-    }
-  : { sandbox: 9100, gateway: 9200, web: 8081 };
+const ports = servicePorts({ e2e });
 const distDir = buildFolders.webOutputDir({ e2e, webPort: ports.web });
 
 const sandboxUrl = `http://localhost:${ports.sandbox}`;
-const appEnv = {
-  ...(e2e ? { EXPO_PUBLIC_E2E_HOOKS: '1' } : {}),
-  EXPO_PUBLIC_STORE_DOMAIN: `${sandboxUrl}/`,
-  EXPO_PUBLIC_GATEWAY_URL: `http://localhost:${ports.gateway}`,
-  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `localhost:${ports.sandbox}`,
-  EXPO_PUBLIC_WEB_SHOP_URL: `${sandboxUrl}/`,
-  EXPO_PUBLIC_CHAT_URL: `${sandboxUrl}/social/chat`,
-  EXPO_PUBLIC_FACEBOOK_URL: `${sandboxUrl}/social/facebook`,
-  EXPO_PUBLIC_X_URL: `${sandboxUrl}/social/x`,
-  EXPO_PUBLIC_INSTAGRAM_URL: `${sandboxUrl}/social/instagram`,
-  EXPO_PUBLIC_SNAPCHAT_URL: `${sandboxUrl}/social/snapchat`,
-  EXPO_PUBLIC_TIKTOK_URL: `${sandboxUrl}/social/tiktok`,
-  EXPO_PUBLIC_CATALOGUE_URL: `${sandboxUrl}/images/catalogue.pdf`,
-  EXPO_PUBLIC_CATEGORY_PLACEHOLDER_IMAGE: `${sandboxUrl}/images/placeholder-category.png`,
-  EXPO_PUBLIC_ORDER_PLACEHOLDER_IMAGE: `${sandboxUrl}/images/logo.png`,
-};
+const appEnv = appBuildEnv(ports, { e2e });
 
 const children = [];
 const temporaryDirs = [];
@@ -85,15 +64,11 @@ if (!args.has('--no-build')) {
   // The settings are inlined at build time: Metro's cache folder is chosen by them
   // (app/metro.config.js), so a build never takes another profile's ports from the cache,
   // and clearing it would only slow the next build.
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', distDir],
-    {
-      cwd: join(root, 'app'),
-      env: { ...process.env, ...appEnv },
-      stdio: 'inherit',
-    },
-  );
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    cwd: join(root, 'app'),
+    env: { ...process.env, ...appEnv, ...webTreeShakingEnv },
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
