@@ -165,9 +165,11 @@ const iconTile = (glyph: string, color: string) =>
     `<g transform="translate(12 12) scale(3)" fill="none" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
   );
 
+// The code-entry page sets this pencil on either theme's page: in the grey of the number
+// beside it, which reads on white and on black alike (navy vanished on the dark page).
 png(
   'icons/edit.png',
-  iconTile('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13.5 6.5l4 4"/>', p.navy),
+  iconTile('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13.5 6.5l4 4"/>', '#777777'),
 );
 png(
   'icons/cash.png',
@@ -492,12 +494,10 @@ png(
   ),
 );
 
+// A disc on a transparent ground: the onboarding page shows these on either theme's page,
+// where a white square glared on the dark one.
 const onboarding = (background: string, scene: string) =>
-  svg(
-    600,
-    600,
-    `<rect width="600" height="600" fill="#FFFFFF"/><circle cx="300" cy="300" r="250" fill="${background}"/>${scene}`,
-  );
+  svg(600, 600, `<circle cx="300" cy="300" r="250" fill="${background}"/>${scene}`);
 
 png(
   'onBoarding/onBoarding1.png',
