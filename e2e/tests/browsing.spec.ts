@@ -270,7 +270,7 @@ const names = {
   en: {
     banner: (index: number, count: number) => `Banner ${index} of ${count}`,
     colour: (index: number, count: number) => `Colour ${index} of ${count}`,
-    brand: (index: number, count: number) => `Brands ${index} / ${count}`,
+    brand: (index: number, count: number) => `Brand ${index} of ${count}`,
     section: 'Living Room Favourites',
     menu: 'Menu',
     back: 'BACK',
@@ -278,7 +278,7 @@ const names = {
   ar: {
     banner: (index: number, count: number) => `اللافتة ${index} من ${count}`,
     colour: (index: number, count: number) => `اللون ${index} من ${count}`,
-    brand: (index: number, count: number) => `العلامات التجارية ${index} / ${count}`,
+    brand: (index: number, count: number) => `العلامة التجارية ${index} من ${count}`,
     section: 'مختارات غرفة المعيشة',
     menu: 'القائمة',
     back: 'رجوع',

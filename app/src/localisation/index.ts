@@ -7,6 +7,7 @@ export {
   switchPageDirection,
   type DirectionSwitches,
 } from './direction';
+export { isolated } from './isolate';
 export { Language } from './language';
 export { demoPersonNames, demoStreetAddresses } from './tables/demo-entries';
 export {

@@ -42,7 +42,7 @@ describe('translation tables', () => {
   it.each([
     [
       'en_US',
-      588,
+      589,
       [
         'Australia',
         'Gujarat',
@@ -55,19 +55,19 @@ describe('translation tables', () => {
         'SEC',
       ],
     ],
-    ['ar_AE', 595, ['Save AED20.00', 'timeFilters']],
-    ['hi_IN', 577, hindiAndKoreanLack],
-    ['ko_KR', 576, [...hindiAndKoreanLack, 'Men Blue Denim Jacket']],
+    ['ar_AE', 596, ['Save AED20.00', 'timeFilters']],
+    ['hi_IN', 578, hindiAndKoreanLack],
+    ['ko_KR', 577, [...hindiAndKoreanLack, 'Men Blue Denim Jacket']],
   ])('%s holds %i pairs and lacks exactly its known keys', (name, size, lacks) => {
     expect(table(name).size).toBe(size);
     expect(lacking(name)).toEqual([...lacks].sort());
   });
 
-  it('hold 597 distinct keys together, 287 camelCase, 569 of them in every table', () => {
-    expect(union.size).toBe(597);
-    expect([...union].filter((key) => /^[a-z][A-Za-z0-9]*$/.test(key))).toHaveLength(287);
+  it('hold 598 distinct keys together, 288 camelCase, 570 of them in every table', () => {
+    expect(union.size).toBe(598);
+    expect([...union].filter((key) => /^[a-z][A-Za-z0-9]*$/.test(key))).toHaveLength(288);
     const inAll = [...union].filter((key) => [...tables.values()].every((t) => t.has(key)));
-    expect(inAll).toHaveLength(569);
+    expect(inAll).toHaveLength(570);
   });
 
   it('keep the English texts that differ only in case or spacing apart', () => {

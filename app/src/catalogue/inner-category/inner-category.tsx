@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { useWillPop } from '@/framework/navigation';
-import { pageDirection, tr } from '@/localisation';
+import { pageDirection, tr, trParams } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { assetSource } from '@/config/assets/asset-source';
@@ -39,7 +39,7 @@ export function BrandCard({ entry, index, count }: BrandCardProps): ReactElement
       testID="brand-card"
       accessibilityRole="button"
       // The logos carry no brand name: a screen reader hears the brand's place in the grid.
-      accessibilityLabel={`${tr('brandsFilter')} ${index + 1} / ${count}`}
+      accessibilityLabel={trParams('brandOf', { index: index + 1, count })}
       onTap={open}
       style={{
         flex: 1,

@@ -617,6 +617,7 @@ export const arAeTexts = {
   productNotAvailable: 'هذا المنتج غير متوفر حالياً.',
   colourOf: 'اللون @index من @count',
   bannerOf: 'اللافتة @index من @count',
+  brandOf: 'العلامة التجارية @index من @count',
   socialFacebook: 'فيسبوك',
   socialX: 'إكس',
   socialInstagram: 'إنستغرام',

@@ -611,6 +611,8 @@ export const enUsTexts = {
   colourOf: 'Colour @index of @count',
   // A home banner, as a screen reader names it.
   bannerOf: 'Banner @index of @count',
+  // A brand card of the brand page, as a screen reader names it.
+  brandOf: 'Brand @index of @count',
   // The drawer's social icons, as a screen reader names them.
   socialFacebook: 'Facebook',
   socialX: 'X',

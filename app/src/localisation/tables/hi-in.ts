@@ -595,6 +595,7 @@ export const hiInTexts = {
   productNotAvailable: 'यह उत्पाद अभी उपलब्ध नहीं है।',
   colourOf: '@count में से रंग @index',
   bannerOf: '@count में से बैनर @index',
+  brandOf: '@count में से ब्रांड @index',
   socialFacebook: 'फ़ेसबुक',
   socialX: 'एक्स',
   socialInstagram: 'इंस्टाग्राम',

@@ -595,6 +595,7 @@ export const koKrTexts = {
   productNotAvailable: '지금은 이 상품을 구매할 수 없습니다.',
   colourOf: '@count개 중 @index번째 색상',
   bannerOf: '@count개 중 @index번째 배너',
+  brandOf: '@count개 중 @index번째 브랜드',
   socialFacebook: '페이스북',
   socialX: '엑스',
   socialInstagram: '인스타그램',
