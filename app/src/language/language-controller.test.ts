@@ -40,7 +40,7 @@ function connectFakes(
   const setRaw = keyValueStore.setRaw.bind(keyValueStore);
   jest.spyOn(keyValueStore, 'setRaw').mockImplementation((key, value) => {
     log.push(`store ${key}=${String(value)}`);
-    setRaw(key, value);
+    return setRaw(key, value);
   });
   offs.push(
     subscribeRebuild(() => log.push('rebuild')),

@@ -23,9 +23,13 @@ export interface KeyValueStore {
   getNumber(key: string): number | null;
   /** The stored value of whatever kind (text, number, bool, list, map), or null. */
   getRaw(key: string): JsonValue | null;
-  /** Stores any JSON-able value as it is; it reads back with the same kind. */
-  setRaw(key: string, value: JsonValue): void;
-  set(key: string, value: string | number | boolean): void;
+  /**
+   * Stores any JSON-able value as it is; it reads back with the same kind. True once the
+   * container holds it; false when the container refused it (it is then read back for the
+   * rest of the run only, and the container keeps what it held) or it cannot be encoded.
+   */
+  setRaw(key: string, value: JsonValue): boolean;
+  set(key: string, value: string | number | boolean): boolean;
   remove(key: string): void;
   clearAll(): void;
   contains(key: string): boolean;
@@ -73,25 +77,27 @@ export function createKeyValueStore(getBackend: () => KeyValueBackend): KeyValue
     return value;
   }
 
-  function writeText(key: string, text: string): void {
+  function writeText(key: string, text: string): boolean {
     try {
       getBackend().write(key, text);
       unsaved.delete(key);
+      return true;
     } catch (error) {
       debugError(`key-value write of "${key}" failed; kept in memory only`, error);
       unsaved.set(key, text);
+      return false;
     }
   }
 
-  function setRaw(key: string, value: JsonValue): void {
+  function setRaw(key: string, value: JsonValue): boolean {
     let text: string;
     try {
       text = encodeValue(value);
     } catch (error) {
       debugError(`key-value value for "${key}" cannot be stored`, error);
-      return;
+      return false;
     }
-    writeText(key, text);
+    return writeText(key, text);
   }
 
   return {
@@ -112,7 +118,7 @@ export function createKeyValueStore(getBackend: () => KeyValueBackend): KeyValue
     },
     setRaw,
     set(key, value) {
-      setRaw(key, value);
+      return setRaw(key, value);
     },
     remove(key) {
       try {

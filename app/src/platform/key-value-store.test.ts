@@ -57,16 +57,24 @@ describe('key-value store', () => {
     expect(store.contains('b')).toBe(false);
   });
 
-  it('keeps a write the container refuses for the rest of the run', () => {
-    const full: KeyValueBackend = {
-      ...createMemoryBackend(),
-      write: () => {
-        throw new Error('no space left');
+  it('tells a write the container refuses, keeps it for the run and the stored value as it was', () => {
+    const device = createMemoryBackend({ cart: '"[1]"' });
+    let full = false;
+    const store = createKeyValueStore(() => ({
+      ...device,
+      write: (key, text) => {
+        if (full) throw new Error('no space left');
+        device.write(key, text);
       },
-    };
-    const store = createKeyValueStore(() => full);
-    expect(() => store.setRaw('cart', '[]')).not.toThrow();
-    expect(store.getString('cart')).toBe('[]');
+    }));
+    expect(store.set('cart', '[1,2]')).toBe(true);
+    full = true;
+    expect(store.setRaw('cart', '[1,2,3]')).toBe(false);
+    expect(store.getString('cart')).toBe('[1,2,3]');
+    expect(device.read('cart')).toBe('"[1,2]"');
+    full = false;
+    expect(store.set('cart', '[1,2,3,4]')).toBe(true);
+    expect(device.read('cart')).toBe('"[1,2,3,4]"');
     store.remove('cart');
     expect(store.contains('cart')).toBe(false);
   });

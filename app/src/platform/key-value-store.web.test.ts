@@ -56,9 +56,11 @@ describe('browser key-value store', () => {
     expect(storage.getItem('theme')).toBe('someone else');
   });
 
-  it('keeps writes for the run when the page storage is full', async () => {
-    const store = await loadWebStore(pageStorage({}, true));
-    store.setRaw('wishList', '[]');
+  it('keeps a write for the run when the page storage is full, and says it was refused', async () => {
+    const storage = pageStorage({ 'furniture-shop:wishList': '"[{}]"' }, true);
+    const store = await loadWebStore(storage);
+    expect(store.setRaw('wishList', '[]')).toBe(false);
     expect(store.getString('wishList')).toBe('[]');
+    expect(storage.getItem('furniture-shop:wishList')).toBe('"[{}]"');
   });
 });

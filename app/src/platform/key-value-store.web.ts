@@ -33,8 +33,9 @@ function localStorageBackend(): KeyValueBackend {
   return {
     read: (key) => entries.get(key),
     write(key, text) {
-      entries.set(key, text);
+      // The page's storage first: a write it refuses (full) leaves both copies as they were.
       storage?.setItem(PREFIX + key, text);
+      entries.set(key, text);
     },
     delete(key) {
       entries.delete(key);

@@ -14,11 +14,12 @@ export function getStorage(key: string): unknown {
   }
 }
 
-/** Stores the value's JSON text (null stays null) and completes when it is written. */
-export async function writeStorage(key: string, value: unknown): Promise<void> {
-  if (value === null || value === undefined) {
-    keyValueStore.setRaw(key, null);
-    return;
-  }
-  keyValueStore.set(key, JSON.stringify(value));
+/**
+ * Stores the value's JSON text (null stays null) and completes when it is written: with
+ * true once the device holds it, false when the device refused it (the value is then kept
+ * for this run only, and the device keeps what it held before).
+ */
+export async function writeStorage(key: string, value: unknown): Promise<boolean> {
+  if (value === null || value === undefined) return keyValueStore.setRaw(key, null);
+  return keyValueStore.set(key, JSON.stringify(value));
 }

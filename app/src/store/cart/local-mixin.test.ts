@@ -41,7 +41,7 @@ function storedLines(): Array<[string | null, number]> {
 beforeEach(() => keyValueStore.clearAll());
 
 describe('stored cart changes', () => {
-  type Step = (cart: TestCart) => Promise<void>;
+  type Step = (cart: TestCart) => Promise<unknown>;
   const add =
     (variation: ProductVariation, quantity: number): Step =>
     (cart) =>

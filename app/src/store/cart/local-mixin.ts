@@ -31,11 +31,15 @@ function readStoredList(): unknown[] {
   return Array.isArray(stored) ? stored : [];
 }
 
-/** Stores the list as JSON text, as `writeStorage` does, and remembers what it wrote. */
-function writeStoredList(list: unknown[]): void {
+/**
+ * Stores the list as JSON text, as `writeStorage` does, and remembers what it wrote. False
+ * when the device refused it: the list then lasts for this run only.
+ */
+function writeStoredList(list: unknown[]): boolean {
   const text = JSON.stringify(list);
-  keyValueStore.set(cartStorageKey, text);
+  const kept = keyValueStore.set(cartStorageKey, text);
   lastWritten = { text, list };
+  return kept;
 }
 
 function errorText(error: unknown): string {
@@ -43,22 +47,24 @@ function errorText(error: unknown): string {
 }
 
 /**
- * Runs one change of the stored list after the changes started before it. A failure
- * is logged and leaves the stored list as it was; a change still queued when the
+ * Runs one change of the stored list after the changes started before it. Completes with
+ * whether the device holds the change: false when it refused the write or the change
+ * failed (logged; the stored list stays as it was). A change still queued when the
  * session ends is dropped.
  */
 function changeStoredList(
   context: string,
   change: (list: unknown[]) => unknown[] | null,
-): Promise<void> {
+): Promise<boolean> {
   const startedIn = cartWriteGeneration();
   return serialisedCartWrite(async () => {
-    if (startedIn !== cartWriteGeneration()) return;
+    if (startedIn !== cartWriteGeneration()) return true;
     try {
       const next = change(readStoredList());
-      if (next) writeStoredList(next);
+      return next ? writeStoredList(next) : true;
     } catch (error) {
       debugLog(context, errorText(error));
+      return false;
     }
   });
 }
@@ -71,14 +77,15 @@ export function LocalMixin<TBase extends AnyConstructor<CartMaps>>(Base: TBase) 
   abstract class WithLocalCart extends Base {
     /**
      * Records an add of `quantity` to the line of this product and variant: a new line
-     * gets an entry; an existing one goes up, never above the variant's stock.
+     * gets an entry; an existing one goes up, never above the variant's stock. Completes
+     * with whether the device holds it.
      */
     saveCartToLocal(
       options: SelectedOptions,
       product: Product,
       quantity: number,
       variation: ProductVariation | null | undefined,
-    ): Promise<void> {
+    ): Promise<boolean> {
       const entry: LocalCartEntry = {
         product: product.toJson(),
         quantity,
@@ -93,21 +100,21 @@ export function LocalMixin<TBase extends AnyConstructor<CartMaps>>(Base: TBase) 
     }
 
     /** Sets the stored quantity of that one line. */
-    updateQuantityCartLocal(key: CartKey, quantity: number): Promise<void> {
+    updateQuantityCartLocal(key: CartKey, quantity: number): Promise<boolean> {
       return changeStoredList('[updateQuantityCartLocal] failed: ', (list) =>
         setStoredQuantity(list, key, quantity),
       );
     }
 
     /** Removes that one line from the stored list; the product's other lines stay. */
-    removeProductLocal(key: CartKey): Promise<void> {
+    removeProductLocal(key: CartKey): Promise<boolean> {
       return changeStoredList('[removeProductLocal] failed: ', (list) =>
         list.length === 0 ? null : removeStoredLine(list, key),
       );
     }
 
     /** Replaces the whole stored list, after the changes already started. */
-    writeStoredCart(list: readonly unknown[]): Promise<void> {
+    writeStoredCart(list: readonly unknown[]): Promise<boolean> {
       return changeStoredList('[saveCart] failed: ', () => [...list]);
     }
 
