@@ -132,6 +132,24 @@ describe('addToCard', () => {
     expect(lastMessage()).toBe(tr(c.message));
   });
 
+  it.each([
+    ['a new line', 0],
+    ['a raised line', 1],
+  ])(
+    'an add of %s the device refuses says so in place of its message, and lasts this run only',
+    async (_case, before) => {
+      const cart = await restarted();
+      if (before > 0) await cart.addToCard({}, sofa, before, large);
+      await cart.addToCard({}, sofa, 1, medium);
+      const storedBefore = storedCart();
+      jest.spyOn(keyValueStore, 'set').mockReturnValue(false);
+      expect(await cart.addToCard({}, sofa, 1, large)).toBe(false);
+      expect(lastMessage()).toBe(tr('notKeptOnDevice'));
+      expect(cart.quantityInCart.get(keyOf('2'))).toBe(before + 1);
+      expect(storedCart()).toEqual(storedBefore);
+    },
+  );
+
   it('refuses a variant without id when the product has none in stock', async () => {
     const cart = new CartController();
     const chair = product('11', [soldOut]);

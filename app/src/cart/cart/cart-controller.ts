@@ -75,8 +75,11 @@ export class CartController extends LocalMixin(CartMixin(ShopifyMixin(Controller
 
   /**
    * One press of add-to-bag. Completes, once the stored list has it, with whether the
-   * cart took the add: true when it holds more of that line afterwards (a new line or a
-   * raised quantity), false when the add was refused or the line was already at its stock.
+   * cart took the add and the device keeps it: true when the cart holds more of that line
+   * afterwards (a new line or a raised quantity) and the device stored it; false when the
+   * add was refused, the line was already at its stock, or the device refused the write.
+   * A line the device refused stays for this run, and the shopper is told so in place of
+   * the add's own message.
    */
   addToCard(
     options: SelectedOptions,
@@ -99,17 +102,16 @@ export class CartController extends LocalMixin(CartMixin(ShopifyMixin(Controller
     const held = this.quantityInCart.get(key);
     const next = lineQuantityAfterAdd(held, quantity, variant.stockQuantity);
     this.quantityInCart.set(key, next);
-    if (held === undefined) {
-      messages.toast(tr('productAdded'));
-    } else if (next === held) {
-      snackBar(tr('maximumQuantity'));
-    } else {
-      snackBar(tr('productUpdate'));
-    }
     // The tab and the badges follow any change of a held quantity, not only a new line.
     if (next !== held) this.update();
     const took = held === undefined || next > held;
-    return stored.then(() => took);
+    return stored.then((kept) => {
+      if (!kept) messages.snackBar(tr('notKeptOnDevice'));
+      else if (held === undefined) messages.toast(tr('productAdded'));
+      else if (next === held) snackBar(tr('maximumQuantity'));
+      else snackBar(tr('productUpdate'));
+      return took && kept;
+    });
   }
 
   /**
@@ -153,7 +155,7 @@ export class CartController extends LocalMixin(CartMixin(ShopifyMixin(Controller
     this.update();
   }
 
-  private dropLine(key: CartKey): Promise<void> {
+  private dropLine(key: CartKey): Promise<boolean> {
     this.quantityInCart.delete(key);
     this.productVariationInCart.delete(key);
     return this.removeProductLocal(key);

@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { messages } from '@/framework/messages';
 import { navigation } from '@/framework/navigation';
 import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
 import { CartController } from '@/cart/cart/cart-controller';
+import { product as cartProduct, storedCart, variant } from '@/cart/test-fixtures';
 import { ProductDetailController } from '@/catalogue/product-detail/product-detail-controller';
 import { WishlistController } from '@/catalogue/wishlist/wishlist-controller';
 import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { keyValueStore } from '@/platform/key-value-store';
 import { Product } from '@/store/models/product';
+import { getStorage } from '@/store/storage';
 import { appCtrl } from '@/app-state/app-controller';
 import { appRoute } from '@/shell/app-route';
 import { AppTheme } from '@/app-state/theme/app-theme';
@@ -36,7 +40,10 @@ beforeEach(() => {
   put(WishlistController).wishList = [chair, sofa];
   void navigation.offAllNamed('/dashboard');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Runs an action to its end, the one-second settle included. */
 async function run(action: Promise<void>): Promise<void> {
@@ -103,6 +110,29 @@ test('move to wishlist adds the product, removes its cart lines and lands on hom
   expect(removeToCart).toHaveBeenCalledWith(chair, 'chair-1');
   expect(navigation.stack()).toEqual(['/dashboard']);
   expect(appCtrl().selectedIndex).toBe(0);
+});
+
+test('a move to the wishlist the device refuses keeps the line in the cart, in memory and stored', async () => {
+  appCtrl().selectedIndex = 2;
+  const wishlist = put(WishlistController);
+  wishlist.wishList = [];
+  const cart = put(CartController);
+  const seat = variant({ id: '7', stock: 4 });
+  const stool = cartProduct('20', [seat]);
+  await cart.addToCard({}, stool, 1, seat);
+  const key = [...cart.quantityInCart.keys()][0];
+  const write = keyValueStore.set.bind(keyValueStore);
+  jest
+    .spyOn(keyValueStore, 'set')
+    .mockImplementation((name, value) => name !== 'wishList' && write(name, value));
+  const told = jest.spyOn(messages, 'snackBar').mockImplementation(() => {});
+  await run(firstAction({ title: tr('moveToWishList'), index: 0, product: stool, keyVal: key }));
+  await cart.storedCartSettled();
+  expect(told).toHaveBeenCalledWith(tr('notKeptOnDevice'));
+  expect([...cart.quantityInCart.keys()]).toEqual([key]);
+  expect(storedCart()).toEqual([[seat.id, 1]]);
+  expect(wishlist.wishList).toEqual([stool]);
+  expect(getStorage('wishList')).toBeNull();
 });
 
 test.each([

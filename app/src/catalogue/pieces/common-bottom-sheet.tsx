@@ -40,12 +40,16 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Waits for a list operation; its failure is logged, so the sheet still closes and settles. */
-async function settled(operation: string, done: Promise<void>): Promise<void> {
+/**
+ * Waits for a list operation and gives its outcome; its failure is logged (undefined), so
+ * the sheet still closes and settles.
+ */
+async function settled<T>(operation: string, done: Promise<T>): Promise<T | undefined> {
   try {
-    await done;
+    return await done;
   } catch (error) {
     debugError(operation, error);
+    return undefined;
   }
 }
 
@@ -84,8 +88,9 @@ export async function removeAction({
 
 /**
  * The first action: moves the cart line's product to the wishlist (cart tab), or puts the
- * wishlist entry into the cart, dropping it from the wishlist only once it is in the cart.
- * Then lands on the home tab of a fresh dashboard.
+ * wishlist entry into the cart. Either way the product leaves its list only once the other
+ * list holds it on the device, so a refused save never leaves it in neither list after a
+ * restart. Then lands on the home tab of a fresh dashboard.
  */
 export async function firstAction({
   keyVal,
@@ -98,10 +103,11 @@ export async function firstAction({
   const cart = put(CartController);
   if (app.selectedIndex === cartTab) {
     if (product !== undefined) {
-      await settled('addToWishlist', wishlist.addToWishlist(product));
-      void cart
-        .removeToCart(product, keyVal)
-        .catch((error: unknown) => debugError('removeToCart', error));
+      if (await settled('addToWishlist', wishlist.addToWishlist(product))) {
+        void cart
+          .removeToCart(product, keyVal)
+          .catch((error: unknown) => debugError('removeToCart', error));
+      }
     }
   } else {
     const entry = wishlist.wishList[index];
@@ -112,7 +118,8 @@ export async function firstAction({
       } catch (error) {
         debugError('addProductToCart', error);
       }
-      // An add that failed (out of stock, store error) keeps the entry on the wishlist.
+      // An add that failed (out of stock, store error, not kept on the device) keeps the
+      // entry on the wishlist.
       if (added) await settled('removeToWishlist', wishlist.removeToWishlist(entry));
     }
   }

@@ -1,11 +1,18 @@
+import { messages } from '@/framework/messages';
 import { flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { Language, setLocale, setTranslations, tr } from '@/localisation';
 import { keyValueStore } from '@/platform/key-value-store';
 import { getStorage } from '@/store/storage';
 import { product } from '@/catalogue/test-fixtures';
 import { WishlistController, wishlistStorageKey } from './wishlist-controller';
 
-beforeAll(() => setFrameScheduler(() => undefined));
+beforeAll(() => {
+  setFrameScheduler(() => undefined);
+  setTranslations(new Language(() => 'AED'));
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+});
 afterAll(() => setFrameScheduler(null));
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   resetRegistry();
   keyValueStore.clearAll();
@@ -73,15 +80,19 @@ test('a change before the read is merged with the stored entries, never written 
   expect(storedIds()).toEqual([a.id, b.id, c.id]);
 });
 
-test('a failed write keeps the entries in memory, and the next change writes the whole list', async () => {
+test('a write the device refuses is told, keeps the entries in memory and the stored list as it was; the next change writes the whole list', async () => {
   const wishlist = newRun();
   await wishlist.addToWishlist(a);
-  jest.spyOn(keyValueStore, 'set').mockImplementationOnce(() => {
-    throw new Error('storage full');
-  });
-  await expect(wishlist.addToWishlist(b)).resolves.toBeUndefined();
+  const snackBar = jest.spyOn(messages, 'snackBar').mockImplementation(() => {});
+  jest.spyOn(keyValueStore, 'set').mockReturnValueOnce(false);
+  await expect(wishlist.addToWishlist(b)).resolves.toBe(false);
+  expect(snackBar).toHaveBeenLastCalledWith(tr('notKeptOnDevice'));
   expect(ids(wishlist.wishList)).toEqual([a.id, b.id]);
   expect(storedIds()).toEqual([a.id]);
+  // Held in memory only: adding it again tries the device once more.
+  await expect(wishlist.addToWishlist(b)).resolves.toBe(true);
+  expect(storedIds()).toEqual([a.id, b.id]);
   await wishlist.addToWishlist(c);
   expect(storedIds()).toEqual([a.id, b.id, c.id]);
+  expect(snackBar).toHaveBeenCalledTimes(1);
 });

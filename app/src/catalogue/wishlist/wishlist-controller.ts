@@ -1,5 +1,7 @@
 import { Controller } from '@/framework/controller';
 import { debugError, debugLog } from '@/framework/log';
+import { messages } from '@/framework/messages';
+import { tr } from '@/localisation';
 import { isJsonMap } from '@/store/json/readers';
 import { Product } from '@/store/models/product';
 import { getStorage, writeStorage } from '@/store/storage';
@@ -18,6 +20,8 @@ export class WishlistController extends Controller {
   wishList: Product[] = [];
   /** Whether the stored list has been read into `wishList`. */
   private read = false;
+  /** The device refused the last save: `wishList` holds entries it does not. */
+  private unsaved = false;
 
   override onReady(): void {
     this.getLocalWishlist();
@@ -55,34 +59,54 @@ export class WishlistController extends Controller {
     this.wishList = [...kept, ...addedBefore];
   }
 
-  /** Writes the whole list; a failed write is logged, and the next change writes it all again. */
-  async saveWishlist(list: readonly Product[]): Promise<void> {
+  /**
+   * Writes the whole list; completes with whether the device holds it. A failed write is
+   * logged, the device keeps the list it had, and the next change writes it all again.
+   */
+  async saveWishlist(list: readonly Product[]): Promise<boolean> {
+    let kept = false;
     try {
-      await writeStorage(
+      kept = await writeStorage(
         wishlistStorageKey,
         list.map((product) => product.toJson()),
       );
     } catch (error) {
       debugError('saveWishlist', error);
     }
+    this.unsaved = !kept;
+    return kept;
   }
 
-  /** Keeps the product, unless one with its id is kept already. Resolves once stored. */
-  async addToWishlist(product: Product): Promise<void> {
+  /**
+   * Keeps the product, unless one with its id is kept already. Completes, once stored, with
+   * whether the device holds it; when it refused, the product stays for this run and the
+   * shopper is told it could not be kept on this device.
+   */
+  async addToWishlist(product: Product): Promise<boolean> {
     this.getLocalWishlist();
-    if (product.id === undefined || this.has(product)) return;
+    if (product.id === undefined) return false;
+    if (this.has(product)) return this.unsaved ? this.saveOrTell() : true;
     this.wishList = [...this.wishList, product];
     this.update();
-    await this.saveWishlist(this.wishList);
+    return this.saveOrTell();
   }
 
-  /** Drops every entry with the product's id; nothing happens for one not kept. Resolves once stored. */
-  async removeToWishlist(product: Product): Promise<void> {
+  /**
+   * Drops every entry with the product's id; nothing happens for one not kept. Completes,
+   * once stored, with whether the device holds the list without it.
+   */
+  async removeToWishlist(product: Product): Promise<boolean> {
     this.getLocalWishlist();
-    if (!this.has(product)) return;
+    if (!this.has(product)) return true;
     this.wishList = this.wishList.filter((entry) => entry.id !== product.id);
     this.update();
-    await this.saveWishlist(this.wishList);
+    return this.saveWishlist(this.wishList);
+  }
+
+  private async saveOrTell(): Promise<boolean> {
+    const kept = await this.saveWishlist(this.wishList);
+    if (!kept) messages.snackBar(tr('notKeptOnDevice'));
+    return kept;
   }
 
   has(product: Product): boolean {
@@ -92,6 +116,7 @@ export class WishlistController extends Controller {
   /** Forgets the in-memory wishlist (sign-out: the stored one is erased with the store). */
   clear(): void {
     this.wishList = [];
+    this.unsaved = false;
     this.update();
   }
 }

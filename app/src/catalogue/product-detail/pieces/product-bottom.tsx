@@ -74,12 +74,14 @@ export function ProductBottom({
     const listed = controller.listedProduct ?? product;
     product.inWishlist = true;
     listed.inWishlist = true;
+    let kept = false;
     try {
-      await wishlist.addToWishlist(listed);
+      kept = await wishlist.addToWishlist(listed);
     } catch (error) {
       debugError('addToWishlist', error);
     }
-    snackBar(tr(font.itemAdded));
+    // A product the device did not keep is told by the wishlist itself.
+    if (kept) snackBar(tr(font.itemAdded));
   };
 
   const tapBag = async () => {
