@@ -1,9 +1,15 @@
-import { GeoPoint, Timestamp } from 'firebase/firestore/lite';
+import {
+  GeoPoint,
+  Timestamp,
+  connectFirestoreEmulator,
+  initializeFirestore,
+} from 'firebase/firestore/lite';
 
 import {
   createFakeCloudDocuments,
   replaceCloudDocuments,
   cloudDocuments,
+  getCloudApp,
   toCloudValue,
 } from './cloud-documents';
 
@@ -87,6 +93,29 @@ describe('fake cloud documents', () => {
       expect(cloud.writes).toHaveLength(1);
     } finally {
       restore();
+    }
+  });
+});
+
+describe("the Firebase SDK's log", () => {
+  it('follows the debug log: silent in tests unless one asks (DEBUG_LOG)', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      // A warning the SDK writes without any request: a second host for one Firestore.
+      const firestore = initializeFirestore(getCloudApp(), { host: 'firestore.example.com' });
+      connectFirestoreEmulator(firestore, 'localhost', 9100);
+      expect(warn).not.toHaveBeenCalled();
+
+      process.env.DEBUG_LOG = '1';
+      getCloudApp();
+      connectFirestoreEmulator(firestore, 'localhost', 9101);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('@firebase/firestore'),
+        expect.stringContaining('Host has been set in both settings'),
+      );
+    } finally {
+      delete process.env.DEBUG_LOG;
+      warn.mockRestore();
     }
   });
 });

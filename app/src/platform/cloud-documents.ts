@@ -1,4 +1,4 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getApp, getApps, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
 import {
   Bytes,
   DocumentReference,
@@ -17,6 +17,7 @@ import {
 } from 'firebase/firestore/lite';
 
 import { settings, type Settings } from '@/config/settings';
+import { debugLogOn } from '@/framework/log';
 import type {
   CloudData,
   CloudDocument,
@@ -28,8 +29,21 @@ import type {
 export type * from './cloud-documents-types';
 export { createFakeCloudDocuments, type FakeCloudDocuments } from './fake-cloud-documents';
 
+/**
+ * The Firebase SDK writes its warnings and errors (a failed request with its address and
+ * body) to the console itself. It follows the app's debug log: it writes in development
+ * builds, and in tests only when one asks (DEBUG_LOG); release builds and the other tests stay
+ * quiet. Its level is the only switch: Firestore hands nothing to a log callback (`onLog`)
+ * while silent, and while not silent prints its own lines beside one. Callers still get every
+ * failure as a rejected promise.
+ */
+function followAppLog(): void {
+  setLogLevel(debugLogOn() ? 'warn' : 'silent');
+}
+
 /** The default Firebase app, created from the build's settings on first use. */
 export function getCloudApp(from: Settings = settings): FirebaseApp {
+  followAppLog();
   return getApps().length > 0 ? getApp() : initializeApp(from.firebase);
 }
 

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
 import {
   collection,
   connectFirestoreEmulator,
@@ -46,6 +46,11 @@ const faults: FaultHook = {
     return true;
   },
 };
+
+// Several tests make the SDK's requests fail on purpose, and the SDK prints each failure with
+// its request. As in the app, it stays silent unless asked (DEBUG_LOG=1); the tests still see
+// every failure as the rejected promise they check.
+setLogLevel(process.env.DEBUG_LOG ? 'warn' : 'silent');
 
 before(async () => {
   store = createFirestoreStore(new Database(':memory:'));
