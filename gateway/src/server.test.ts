@@ -246,6 +246,23 @@ describe('gateway', () => {
       assert.equal(addressUpdateFields(body), null);
   });
 
+  it('starts without a warning of its own options', async () => {
+    const warnings: string[] = [];
+    const onWarning = (warning: Error & { code?: string }) =>
+      warnings.push(`${warning.code ?? warning.name}: ${warning.message}`);
+    process.on('warning', onWarning);
+    try {
+      const app = buildGateway(quiet, { client: fakeStore().client });
+      await app.ready();
+      await app.close();
+      // Node hands warnings out on a later turn.
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('warning', onWarning);
+    }
+    assert.deepEqual(warnings, []);
+  });
+
   it('refuses settings that are not valid', () => {
     assert.throws(() => loadConfig({ STORE_DOMAIN: 'not a url' }), /storeDomain/);
     assert.throws(() => loadConfig({ STORE_TIMEOUT_MS: '0' }), /storeTimeoutMs/);

@@ -1,6 +1,11 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import type { GatewayConfig } from './config.ts';
 import {
@@ -78,7 +83,7 @@ export function buildGateway(config: GatewayConfig, options: GatewayOptions = {}
     trustProxy: config.trustProxy,
     // Each request gets one line of its own (below); Fastify's would show the address, whose
     // path holds the customer's id.
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     logger: {
       level: config.logLevel,
       ...(options.logStream ? { stream: options.logStream } : {}),
