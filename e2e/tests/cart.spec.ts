@@ -15,6 +15,18 @@ async function overlap(a: Locator, b: Locator): Promise<boolean> {
   );
 }
 
+/** The sheet's texts as the shopper reads them. */
+const texts = {
+  en: {
+    moveToWishList: 'MOVE TO WISHLIST',
+    removeDesc: 'Are you sure you want to remove or move this item from the cart?',
+  },
+  ar: {
+    moveToWishList: 'نقل إلى قائمة الرغبات',
+    removeDesc: 'هل تريد بالتأكيد إزالة هذا المنتج من عربة التسوق أو نقله؟',
+  },
+} as const;
+
 for (const run of [
   { language: 'en', store: 'EN', dark: false },
   { language: 'ar', store: 'AR', dark: true },
@@ -88,12 +100,18 @@ for (const run of [
     await app.back();
     await page.getByTestId('tab-cart').click();
 
-    // Moving the last line to the wishlist lands on Home with an empty cart.
-    await lines.first().getByTestId('action-first').click();
-    await page.getByTestId('sheet-first-action').click();
+    // The sheet of a line's Remove names its first action for what it does on the cart tab:
+    // the move to the wishlist, which lands on Home with an empty cart.
+    await lines.first().getByTestId('action-second').click();
+    await expect(page.getByTestId('sheet-question')).toHaveText(texts[run.language].removeDesc);
+    await app.screenshot(`cart-sheet-${run.language}-${run.dark ? 'dark' : 'light'}`);
+    await page.getByRole('button', { name: texts[run.language].moveToWishList }).click();
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('tab-cart-badge')).toHaveCount(0);
     expect(await app.stored('cart')).toEqual([]);
+    expect(((await app.stored('wishList')) as { id: string }[]).map((p) => p.id)).toEqual([
+      limited.product.id,
+    ]);
     await page.getByTestId('tab-cart').click();
     await expect(page.getByTestId('empty-title')).toBeVisible();
     await app.screenshot(`cart-empty-${run.language}-${run.dark ? 'dark' : 'light'}`);

@@ -139,7 +139,10 @@ export function CommonBottomSheet(props: CommonBottomSheetProps): ReactElement {
   const colors = app.appTheme.css;
   const texts = new CommonTextFont();
   const moving = isMoveToWishList(props.title);
-  const firstLabel = moving ? texts.moveToWishList : texts.addToCart;
+  // On the cart tab the first action moves the line to the wishlist, whichever action
+  // opened the sheet; its label says so.
+  const firstLabel =
+    moving || app.selectedIndex === cartTab ? texts.moveToWishList : texts.addToCart;
   return (
     <View
       testID="common-bottom-sheet"
@@ -184,7 +187,11 @@ export function CommonBottomSheet(props: CommonBottomSheetProps): ReactElement {
           elevation: 10,
         }}
       >
-        <Pressable testID="sheet-first-action" onPress={() => void firstAction(props)}>
+        <Pressable
+          testID="sheet-first-action"
+          accessibilityRole="button"
+          onPress={() => void firstAction(props)}
+        >
           <ShellText
             text={firstLabel.toUpperCase()}
             color={colors.textColor}
@@ -193,7 +200,11 @@ export function CommonBottomSheet(props: CommonBottomSheetProps): ReactElement {
           />
         </Pressable>
         <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: colors.panelColor }} />
-        <Pressable testID="sheet-remove-action" onPress={() => void removeAction(props)}>
+        <Pressable
+          testID="sheet-remove-action"
+          accessibilityRole="button"
+          onPress={() => void removeAction(props)}
+        >
           <ShellText text={texts.remove.toUpperCase()} color={red} weight="600" size={14} />
         </Pressable>
       </View>
