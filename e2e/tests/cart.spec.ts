@@ -117,3 +117,63 @@ for (const run of [
     await app.screenshot(`cart-empty-${run.language}-${run.dark ? 'dark' : 'light'}`);
   });
 }
+
+/** Whether the inner box lies wholly inside the outer one (half a pixel of rounding allowed). */
+async function inside(inner: Locator, outer: Locator): Promise<boolean> {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (!a || !b) throw new Error('a box is not on the screen');
+  return (
+    a.x >= b.x - 0.5 &&
+    a.y >= b.y - 0.5 &&
+    a.x + a.width <= b.x + b.width + 0.5 &&
+    a.y + a.height <= b.y + b.height + 0.5
+  );
+}
+
+for (const run of [
+  { language: 'en', store: 'EN', title: 'Shopping Cart', step: 'step 1 of 3', dark: false },
+  { language: 'ar', store: 'AR', title: 'عربة التسوق', step: 'الخطوة 1 من 3', dark: true },
+] as const) {
+  test(`the cart tab in ${run.language} shows a seven-digit amount and its title whole @tablet`, async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const { entries } = await seededCart(sandbox, run.store);
+    // A furniture cart of seven digits: one line at a price of a showroom's worth.
+    const showroom = structuredClone(entries[1]);
+    Object.assign(showroom.variation, {
+      price: '1953560.00',
+      regularPrice: '1953560.00',
+      sale_price: '1953560.00',
+    });
+    await app.open({
+      language: run.language,
+      dark: run.dark,
+      stored: { cart: [entries[0], showroom] },
+    });
+    await page.getByTestId('tab-cart').click();
+    const lines = page.getByTestId('cart-line');
+    await expect(lines).toHaveCount(2);
+
+    // The amount keeps to its third of the bar, on one line, shrunk rather than cut.
+    const totalBox = page.getByTestId('cart-bottom-total');
+    const amount = totalBox.getByText(/^AED \d{7}\.\d+$/);
+    await expect(amount).toBeVisible();
+    expect(await inside(amount, totalBox)).toBe(true);
+    expect(await amount.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+
+    // The title's two lines stand inside the dashboard's bar.
+    const bar = page.getByTestId('dashboard-app-bar');
+    for (const line of [run.title, run.step]) {
+      expect(await inside(bar.getByText(line, { exact: true }), bar)).toBe(true);
+    }
+
+    // Scrolled to its end, the last line's Remove is clear of the chat button.
+    const remove = lines.nth(1).getByTestId('action-second');
+    await remove.scrollIntoViewIfNeeded();
+    await page.getByTestId('cart-list').evaluate((list) => list.scrollBy(0, 10_000));
+    expect(await overlap(page.getByTestId('chat-button'), remove)).toBe(false);
+    await app.screenshot(`cart-whole-${run.language}-${run.dark ? 'dark' : 'light'}`);
+  });
+}

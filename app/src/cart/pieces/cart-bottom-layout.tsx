@@ -4,10 +4,11 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
+import { fontFace } from '@/app-state/theme/fonts';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { useBottomBarInset } from '@/shell/widgets/bottom-bar-inset';
 import { CustomButton } from '@/shell/widgets/custom-button';
-import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
+import { FittedLine } from '@/shell/widgets/fitted-line';
 
 export interface CartBottomLayoutProps {
   /** The amount, already written ("3899.7"); the currency text goes before it. */
@@ -24,6 +25,10 @@ export interface CartBottomLayoutProps {
  */
 export const barSettleMs = 300;
 
+/** The amount's size, and the least a long amount is shrunk to, in design units. */
+const totalSize = 15;
+const smallestTotalSize = 6;
+
 /** Sizes of the bar in design units: screens wider than 400 get a taller one. */
 export function cartBottomLayoutSizes(width: number) {
   const wide = width > 400;
@@ -32,7 +37,8 @@ export function cartBottomLayoutSizes(width: number) {
 
 /**
  * The bar under the cart and the pages that follow it: the amount at the start (a tap goes
- * back, as on the pages after the cart), the page's button at the end.
+ * back, as on the pages after the cart), the page's button at the end. The amount keeps to
+ * its third of the width on one line, shrunk when long rather than cut.
  */
 export function CartBottomLayout({
   totalText,
@@ -76,12 +82,16 @@ export function CartBottomLayout({
           paddingHorizontal: scale.screenWidth(margin),
         }}
       >
-        <LatoFontStyle
+        <FittedLine
+          testID="cart-bottom-total-text"
           text={`${app.priceSymbol} ${totalText}`}
-          fontSize={15}
-          fontWeight="700"
-          color={colors.contrastColor}
-          textAlign="center"
+          size={scale.fontSize(totalSize)}
+          smallest={scale.fontSize(smallestTotalSize)}
+          style={{
+            fontFamily: fontFace('Cairo', '700'),
+            fontWeight: '700',
+            color: colors.contrastColor,
+          }}
         />
       </Pressable>
       <View accessibilityState={{ disabled: !settled }} pointerEvents={settled ? 'auto' : 'none'}>

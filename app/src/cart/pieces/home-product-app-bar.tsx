@@ -38,7 +38,18 @@ export function HomeProductAppBar({
       <View style={{ width: tablet ? 100 : 50, paddingHorizontal: 10, alignItems: 'center' }}>
         <MenuRoundedIcon onTap={onTap} opensMenu={opensMenu} />
       </View>
-      <View style={{ flex: 1, alignItems: 'flex-start', overflow: 'hidden' }}>{title}</View>
+      {/* The title's room is the bar's whole height: a stacked title fits itself into it. */}
+      <View
+        style={{
+          flex: 1,
+          alignSelf: 'stretch',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          overflow: 'hidden',
+        }}
+      >
+        {title}
+      </View>
       <AppBarActionLayout />
     </View>
   );
