@@ -69,3 +69,30 @@ test('a refused checkout closes the wait and says why; pay then works, and back 
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
   expect(await sandbox.requests('cartCreate')).toHaveLength(3);
 });
+
+for (const run of [
+  { language: 'en', payNow: 'Pay Now' },
+  { language: 'ar', payNow: 'ادفع الآن' },
+] as const) {
+  test(`pay in ${run.language}: with the wait dismissed, Pay Now shows busy until the store's page opens`, async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const { total } = await toCart(app, run.language);
+    const payment = await toPayment(app, total);
+    // The store takes its time to make the checkout: long enough to look at the page.
+    await sandbox.fault({ operation: 'cartCreate', kind: 'delay', ms: 10_000, times: 1 });
+    const payButton = page.getByRole('button', { name: run.payNow });
+    const pay = payment.locator(payButton);
+    await pay.click();
+    await expect(page.getByTestId('checkout-wait-dialog')).toBeVisible();
+    await app.back();
+    await expect(page.getByTestId('checkout-wait-dialog')).toHaveCount(0);
+    await expect(pay).toBeDisabled();
+    await expect(payment.locator('[aria-busy="true"]').filter({ has: payButton })).toHaveCount(1);
+    await app.screenshot(`pay-busy-${run.language}`);
+    await expect(page.getByTestId('checkout-web-view-page')).toBeVisible({ timeout: 30_000 });
+    expect(await sandbox.requests('cartCreate')).toHaveLength(1);
+  });
+}

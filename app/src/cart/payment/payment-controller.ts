@@ -31,7 +31,10 @@ function checkoutFailureText(error: unknown): string {
 export class PaymentController extends ShopifyMixin(Controller) {
   readonly appCtrl = appCtrl();
   readonly cartCtrl = put(CartController);
-  /** A checkout is being made: further taps on pay wait for it. */
+  /**
+   * A checkout is being made: further taps on pay wait for it, and the pay button shows it
+   * is busy (also once the shopper has dismissed the wait).
+   */
   creating = false;
 
   override onReady(): void {
@@ -45,6 +48,7 @@ export class PaymentController extends ShopifyMixin(Controller) {
   async callShippingMethod(address: Address): Promise<void> {
     if (this.creating) return;
     this.creating = true;
+    this.update();
     const wait = openWaitDialog();
     try {
       const checkout = await this.service.addItemsToCart(this.cartCtrl, address);
@@ -66,6 +70,7 @@ export class PaymentController extends ShopifyMixin(Controller) {
       // The shopper may have dismissed the wait: then nothing else is closed.
       wait.close();
       this.creating = false;
+      this.update();
     }
   }
 }

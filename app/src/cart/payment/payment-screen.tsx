@@ -48,7 +48,12 @@ export function Payment(): ReactElement {
           <ReviewItemList />
           <CartOrderDetailLayout />
         </ScrollView>
-        <CartBottomLayout totalText={amountText(total)} buttonText={font.payNow} onCheckout={pay} />
+        <CartBottomLayout
+          totalText={amountText(total)}
+          buttonText={font.payNow}
+          onCheckout={pay}
+          busy={ctrl.creating}
+        />
       </View>
     </DirectionProvider>
   );

@@ -16,6 +16,8 @@ export interface CartBottomLayoutProps {
   buttonText: string;
   /** Without one the button does nothing. */
   onCheckout?: () => void;
+  /** The button's action is running: it is dimmed and takes no tap. */
+  busy?: boolean;
 }
 
 /**
@@ -44,6 +46,7 @@ export function CartBottomLayout({
   totalText,
   buttonText,
   onCheckout,
+  busy = false,
 }: CartBottomLayoutProps): ReactElement {
   const app = useController(AppController);
   const scale = useScreenScale();
@@ -94,11 +97,16 @@ export function CartBottomLayout({
           }}
         />
       </Pressable>
-      <View accessibilityState={{ disabled: !settled }} pointerEvents={settled ? 'auto' : 'none'}>
+      <View
+        aria-busy={busy}
+        aria-disabled={busy || !settled}
+        pointerEvents={settled && !busy ? 'auto' : 'none'}
+        style={{ opacity: busy ? 0.6 : 1 }}
+      >
         <CustomButton
           testID="cart-bottom-button"
           title={buttonText}
-          onTap={onCheckout}
+          onTap={busy ? undefined : onCheckout}
           height={sizes.buttonHeight}
           margin={margin}
           width={window.width - textWidth - scale.screenWidth(2 * margin)}
