@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test, type ShopApp } from '../support/app';
 
 const push = { title: 'Sofa week', body: '20% off sofas', image: '', source: 'Firebase' };
@@ -7,6 +9,29 @@ const badges = {
   en: ['COMPLETED', 'VOIDED', 'UNKNOWN', 'REFUNDED', 'UNKNOWN', 'PENDING', 'PENDING', 'COMPLETED'],
   ar: ['مكتمل', 'مُلغى الدفع', 'غير معروف', 'تم الاسترداد', 'غير معروف', 'قيد الانتظار'],
 };
+
+/** Where each word starts on the screen, from the left, as the element's text is drawn. */
+async function drawnLefts(element: Locator, words: string[]): Promise<number[]> {
+  return element.evaluate((root, wanted) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const lefts = wanted.map(() => Number.NaN);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const word of wanted) {
+        const at = text.indexOf(word);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + word.length);
+        lefts[wanted.indexOf(word)] = range.getBoundingClientRect().left;
+      }
+    }
+    if (lefts.some(Number.isNaN)) {
+      throw new Error(`not every word of ${wanted.join(' ')} is drawn`);
+    }
+    return lefts;
+  }, words);
+}
 
 async function swipe(app: ShopApp, fromX: number, toX: number) {
   await app.page.mouse.move(fromX, 400);
@@ -44,6 +69,9 @@ for (const language of ['en', 'ar'] as const) {
       language === 'en' ? 'VOIDED' : 'مُلغى الدفع',
     );
     await expect(detail.getByTestId('order-success-card')).toBeVisible();
+    // The size "4 Seats" reads in its own order, also after the Arabic label.
+    const [four, seats] = await drawnLefts(detail.getByTestId('order-card-size'), ['4', 'Seats']);
+    expect(four).toBeLessThan(seats ?? Number.NaN);
     // The voided order was never shipped: no address block, the total still shows.
     await expect(detail.getByTestId('address-detail')).toHaveCount(0);
     await expect(detail.getByTestId('order-detail-total')).toHaveText(/^AED\d+\.\d\d$/);

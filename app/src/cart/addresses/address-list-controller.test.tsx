@@ -5,7 +5,7 @@ import { messages } from '@/framework/messages';
 import { navigation } from '@/framework/navigation';
 import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { isolated, Language, setLocale, setTranslations, tr } from '@/localisation';
 import { Address } from '@/store/models/address';
 import { StoreException } from '@/store/shopify/store-errors';
 import { writeStorage } from '@/store/storage';
@@ -174,9 +174,9 @@ test('an address shows only the parts it has, with no "null" and no stray separa
       address={new Address({ firstName: 'Layla', city: 'Dubai', province: 'Dubai', zip: '' })}
     />,
   );
-  expect(screen.getByTestId('address-name')).toHaveTextContent('Layla');
-  expect(screen.getByTestId('address-area')).toHaveTextContent(/^Dubai$/);
-  expect(screen.getByTestId('address-town')).toHaveTextContent(/^Dubai$/);
+  expect(screen.getByTestId('address-name')).toHaveTextContent(isolated('Layla'));
+  expect(screen.getByTestId('address-area')).toHaveTextContent(isolated('Dubai'));
+  expect(screen.getByTestId('address-town')).toHaveTextContent(isolated('Dubai'));
   expect(screen.queryByTestId('address-street')).toBeNull();
   expect(screen.queryByTestId('address-phone')).toBeNull();
   expect(screen.queryByText(/null/)).toBeNull();

@@ -4,7 +4,7 @@ import { messages } from '@/framework/messages';
 import { navigation } from '@/framework/navigation';
 import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { isolated, Language, setLocale, setTranslations, tr } from '@/localisation';
 import { writeStorage } from '@/store/storage';
 import { appCtrl } from '@/app-state/app-controller';
 import { appRoute } from '@/shell/app-route';
@@ -67,7 +67,7 @@ test('a line shows its variant’s prices and discount, and no "Default Title"',
   render(<CartScreen />);
   const [first, second] = screen.getAllByTestId('cart-line');
   const reducedRow = within(first!);
-  expect(reducedRow.getByTestId('line-option')).toHaveTextContent('Large');
+  expect(reducedRow.getByTestId('line-option')).toHaveTextContent(isolated('Large'));
   expect(reducedRow.getByTestId('line-price')).toHaveTextContent('AED 80.0');
   expect(reducedRow.getByTestId('line-regular-price')).toHaveTextContent('AED 100.00');
   expect(reducedRow.getByTestId('line-regular-price')).toHaveStyle({

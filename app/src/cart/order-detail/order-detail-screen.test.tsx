@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigation } from '@/framework/navigation';
 import { flushFrames, isRegistered, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { isolated, Language, setLocale, setTranslations } from '@/localisation';
 import { openExternal } from '@/platform/open-url';
 import { appRoute } from '@/shell/app-route';
 import { OrderHistoryController } from '@/cart/order-history/order-history-controller';
@@ -43,9 +43,9 @@ test('an order shows its badge, card, address and total; the invoice opens its s
   await openDetail(order({ status: 'VOIDED', statusUrl: 'http://shop/orders/k1' }));
   expect(screen.getByTestId('status-caption')).toHaveTextContent('VOIDED');
   expect(screen.getByTestId('order-card-name')).toHaveTextContent('Oak Chair');
-  expect(screen.getByTestId('order-card-size')).toHaveTextContent('Size: XL');
+  expect(screen.getByTestId('order-card-size')).toHaveTextContent(`Size: ${isolated('XL')}`);
   expect(screen.getByTestId('order-card-total')).toHaveTextContent('AED1250.0');
-  expect(screen.getByTestId('address-street')).toHaveTextContent('Villa 12, Street 7');
+  expect(screen.getByTestId('address-street')).toHaveTextContent(isolated('Villa 12, Street 7'));
   expect(screen.getByTestId('order-detail-total')).toHaveTextContent('AED1250.00');
 
   fireEvent.press(screen.getByTestId('download-invoice'));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { navigation } from '@/framework/navigation';
 import { flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { isolated, Language, setLocale, setTranslations } from '@/localisation';
 import { keyValueStore } from '@/platform/key-value-store';
 import { Address } from '@/store/models/address';
 import { appCtrl } from '@/app-state/app-controller';
@@ -38,7 +38,9 @@ test('the order placed: its number, where it goes and its amounts, each under it
   const [number, shipped] = screen.getAllByTestId('common-detail-text');
   expect(number).toHaveTextContent(/^Your order # is: 1042/);
   expect(shipped).toHaveTextContent(
-    'This order will be shipped to:Villa 12, Street 7, Al Barsha 2, Dubai, Dubai, United Arab Emirates, 00000',
+    `This order will be shipped to:${isolated(
+      'Villa 12, Street 7, Al Barsha 2, Dubai, Dubai, United Arab Emirates, 00000',
+    )}`,
   );
   // The bag total is the subtotal, the tax row the tax the total includes, then the total.
   const summary = within(screen.getByTestId('order-summary'));

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { tr } from '@/localisation';
+import { isolated, tr } from '@/localisation';
 import type { Address } from '@/store/models/address';
 import { AppController } from '@/app-state/app-controller';
 import { ShellText } from '@/shell/content/shell-text';
@@ -20,15 +20,17 @@ function present(...parts: (string | null | undefined)[]): string[] {
 /**
  * The text block of one address: name, street, district and province, city and postcode,
  * phone. An absent part is left out with its separator; a line with nothing is not drawn.
+ * Each line is the customer's own text, isolated so a right-to-left page keeps its words
+ * in their order ("14 Tahrir Street", "+20100…").
  */
 export function AddressDetail({ address }: { address: Address }): ReactElement {
   const app = useController(AppController);
   const colors = app.appTheme.css;
-  const [name] = present(address.firstName);
-  const [street] = present(address.address1);
-  const area = present(address.address2, address.province).join(', ');
-  const town = present(address.city, address.zip).join('-');
-  const [phone] = present(address.phone);
+  const [name] = present(address.firstName).map(isolated);
+  const [street] = present(address.address1).map(isolated);
+  const area = isolated(present(address.address2, address.province).join(', '));
+  const town = isolated(present(address.city, address.zip).join('-'));
+  const [phone] = present(address.phone).map(isolated);
   const widgets = new DeliveryDetailWidgets();
   return (
     <View testID="address-detail" style={{ alignItems: 'flex-start' }}>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useController } from '@/framework/hooks';
 import type { Order } from '@/store/models/order';
 import type { ProductItem } from '@/store/models/product-item';
-import { tr } from '@/localisation';
+import { isolated, tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { ShellText } from '@/shell/content/shell-text';
 import { Space } from '@/shell/scaling/space';
@@ -29,7 +29,12 @@ export function OrderSummarySizeQuantity({ line }: { line: ProductItem }): React
   return (
     <View style={{ alignItems: 'flex-start' }}>
       {size !== '' ? (
-        <ShellText testID="order-card-size" text={`${font.size} ${size}`} size={12} color={grey} />
+        <ShellText
+          testID="order-card-size"
+          text={`${font.size} ${isolated(size)}`}
+          size={12}
+          color={grey}
+        />
       ) : null}
       {line.quantity !== undefined ? (
         <ShellText

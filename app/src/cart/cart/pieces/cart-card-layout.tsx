@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { tr } from '@/localisation';
+import { isolated, tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { ActionLayout } from '@/shell/content/action-layout';
 import { BorderLineLayout } from '@/shell/content/border-line-layout';
@@ -106,7 +106,7 @@ export function CartDataLayout({
           <LatoFontStyle
             testID="line-option"
             textAlign={start}
-            text={line.optionValue}
+            text={isolated(line.optionValue)}
             fontSize={13}
             fontWeight="700"
             color={colors.contrastColor}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
+import { isolated } from '@/localisation';
 import type { Address } from '@/store/models/address';
 import type { Order } from '@/store/models/order';
 import { AppController } from '@/app-state/app-controller';
@@ -44,7 +45,10 @@ export function OrderSuccessDetail({ order }: { order: Order }): ReactElement {
         value={font.orderInfo}
       />
       {shippedTo !== '' ? (
-        <OrderSuccessWidget.commonDetailText title={font.orderShipped} value={shippedTo} />
+        <OrderSuccessWidget.commonDetailText
+          title={font.orderShipped}
+          value={isolated(shippedTo)}
+        />
       ) : null}
       <OrderSuccessWidget.commonDetailText
         title={font.paymentMethod}
