@@ -47,10 +47,49 @@ afterEach(() => {
 // Jest's own timers, before a test can replace them with fake ones.
 const realSetTimeout = setTimeout;
 
+// Timers the code under test starts and a test leaves waiting (a controller's pause before
+// its next step, a snack bar's duration) are kept here and cleared with the file: else they
+// run against the next file's state, and one pending at the end keeps the worker from
+// exiting, so Jest kills it ("A worker process has failed to exit gracefully").
+const leftTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetInterval = setInterval;
+const realClearTimeout = clearTimeout;
+const realClearInterval = clearInterval;
+globalThis.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(() => {
+      leftTimers.delete(timer);
+      callback(...args);
+    }, ms);
+    leftTimers.add(timer);
+    return timer;
+  },
+  { __promisify__: realSetTimeout.__promisify__ },
+) as typeof setTimeout;
+globalThis.setInterval = ((
+  callback: (...args: unknown[]) => void,
+  ms?: number,
+  ...args: unknown[]
+) => {
+  const timer = realSetInterval(callback, ms, ...args);
+  leftTimers.add(timer);
+  return timer;
+}) as typeof setInterval;
+globalThis.clearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
+  if (timer) leftTimers.delete(timer as ReturnType<typeof setTimeout>);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+globalThis.clearInterval = ((timer?: Parameters<typeof clearInterval>[0]) => {
+  if (timer) leftTimers.delete(timer as ReturnType<typeof setInterval>);
+  realClearInterval(timer);
+}) as typeof clearInterval;
+
 // A controller a test put in the registry still has its `onReady` waiting for a frame: drop
 // it, and let the frame timers already due run now, while the test environment still stands.
 afterAll(async () => {
   resetRegistry();
   await new Promise((resolve) => realSetTimeout(resolve, 0));
+  for (const timer of leftTimers) realClearTimeout(timer);
+  leftTimers.clear();
   failOnNetwork();
 });
