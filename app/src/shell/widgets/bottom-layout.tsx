@@ -58,7 +58,9 @@ export function BottomLayout({
         <LatoFontStyle text={text} fontSize={14} fontWeight="400" textAlign="center" />
       </Pressable>
       <View
-        accessibilityState={{ busy, disabled: busy }}
+        // aria-* reach both the browser build and Android; accessibilityState only Android.
+        aria-busy={busy}
+        aria-disabled={busy}
         pointerEvents={busy ? 'none' : 'auto'}
         style={{ opacity: busy ? 0.6 : 1 }}
       >
