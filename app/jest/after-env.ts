@@ -51,38 +51,24 @@ const realSetTimeout = setTimeout;
 // its next step, a snack bar's duration) are kept here and cleared with the file: else they
 // run against the next file's state, and one pending at the end keeps the worker from
 // exiting, so Jest kills it ("A worker process has failed to exit gracefully").
-const leftTimers = new Set<ReturnType<typeof setTimeout>>();
+const leftTimers = new Set<NodeJS.Timeout>();
 const realSetInterval = setInterval;
 const realClearTimeout = clearTimeout;
-const realClearInterval = clearInterval;
-globalThis.setTimeout = Object.assign(
-  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const timer = realSetTimeout(() => {
-      leftTimers.delete(timer);
-      callback(...args);
-    }, ms);
-    leftTimers.add(timer);
-    return timer;
-  },
-  { __promisify__: realSetTimeout.__promisify__ },
-) as typeof setTimeout;
-globalThis.setInterval = ((
-  callback: (...args: unknown[]) => void,
-  ms?: number,
-  ...args: unknown[]
-) => {
-  const timer = realSetInterval(callback, ms, ...args);
+function kept(timer: NodeJS.Timeout): NodeJS.Timeout {
+  // A timer that ran or was cleared is done with (Node marks it destroyed): let it go.
+  if (leftTimers.size > 200) {
+    for (const old of leftTimers)
+      if ((old as { _destroyed?: boolean })._destroyed) leftTimers.delete(old);
+  }
   leftTimers.add(timer);
   return timer;
-}) as typeof setInterval;
-globalThis.clearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
-  if (timer) leftTimers.delete(timer as ReturnType<typeof setTimeout>);
-  realClearTimeout(timer);
-}) as typeof clearTimeout;
-globalThis.clearInterval = ((timer?: Parameters<typeof clearInterval>[0]) => {
-  if (timer) leftTimers.delete(timer as ReturnType<typeof setInterval>);
-  realClearInterval(timer);
-}) as typeof clearInterval;
+}
+globalThis.setTimeout = Object.assign(
+  (...args: Parameters<typeof setTimeout>) => kept(realSetTimeout(...args)),
+  { __promisify__: realSetTimeout.__promisify__ },
+) as typeof setTimeout;
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) =>
+  kept(realSetInterval(...args))) as typeof setInterval;
 
 // A controller a test put in the registry still has its `onReady` waiting for a frame: drop
 // it, and let the frame timers already due run now, while the test environment still stands.
