@@ -15,6 +15,13 @@ import {
   toPushMessage,
 } from './push';
 
+// The app runs as its own build, never inside Expo Go, which jest-expo stands for by default
+// (expo-notifications then warns that Expo Go has no push).
+jest.mock('expo', () => ({
+  ...jest.requireActual<object>('expo'),
+  isRunningInExpoGo: () => false,
+}));
+
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual<object>('expo-notifications'),
   setNotificationHandler: jest.fn(),
