@@ -59,23 +59,25 @@ function packageOf(source: string): string {
   return inApp ? `app: ${inApp[1].replace(/^src\//, '')}` : `(other) ${normalised}`;
 }
 
-/** Bytes of generated code per package, read from a bundle and its source map. */
+/**
+ * Bytes of generated code per package, read from a bundle and its source map. What the map
+ * names no source for is mostly the libraries' licence comments (kept by the minifier) and
+ * Metro's module wrappers.
+ */
 function bytesByPackage(code: string, map: { sources: string[]; mappings: string }) {
   const totals = new Map<string, number>();
+  const unmapped = '(unmapped: licence comments, module wrappers)';
   const add = (name: string, bytes: number) => totals.set(name, (totals.get(name) ?? 0) + bytes);
-  const lines = code.split('\n');
-  decode(map.mappings).forEach((segments, lineIndex) => {
-    const line = lines[lineIndex] ?? '';
-    const sorted = [...segments].sort((a, b) => a[0] - b[0]);
-    let covered = 0;
-    sorted.forEach((segment, i) => {
-      const end = i + 1 < sorted.length ? sorted[i + 1][0] : line.length;
-      const bytes = Buffer.byteLength(line.slice(segment[0], end));
-      covered = end;
-      add(segment.length > 1 ? packageOf(map.sources[segment[1]!]) : '(no source)', bytes);
+  const decoded = decode(map.mappings);
+  code.split('\n').forEach((line, lineIndex) => {
+    const segments = [...(decoded[lineIndex] ?? [])].sort((a, b) => a[0] - b[0]);
+    if (segments.length === 0) return add(unmapped, Buffer.byteLength(line));
+    add(unmapped, Buffer.byteLength(line.slice(0, segments[0][0])));
+    segments.forEach((segment, i) => {
+      const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
+      const name = segment.length > 1 ? packageOf(map.sources[segment[1]!]) : unmapped;
+      add(name, Buffer.byteLength(line.slice(segment[0], end)));
     });
-    if (sorted.length === 0) add('(no source)', Buffer.byteLength(line));
-    else if (covered < line.length) add('(no source)', Buffer.byteLength(line.slice(covered)));
   });
   return totals;
 }
