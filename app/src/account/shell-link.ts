@@ -1,3 +1,4 @@
+import { Connection } from '@/framework/connection';
 import { appCtrl } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 
@@ -16,15 +17,15 @@ export interface AccountShellLink {
   dashboard(): DashboardActions | null;
 }
 
-let link: AccountShellLink | null = null;
+const link = new Connection<AccountShellLink>('connectAccountShell');
 
-export function connectAccountShell(next: AccountShellLink | null): void {
-  link = next;
+export function connectAccountShell(next: AccountShellLink): void {
+  link.connect(next);
 }
 
 /** A fresh dashboard on the home tab: the dashboard's own action, or the same without it. */
 export function goHome(): void {
-  const dashboard = link?.dashboard();
+  const dashboard = link.get()?.dashboard();
   if (dashboard) {
     void dashboard.appBarLeadingAction();
     return;
@@ -36,7 +37,7 @@ export function goHome(): void {
 
 /** A fresh dashboard on tab `index`, through the dashboard when one is registered. */
 export function showTab(index: number): void {
-  const dashboard = link?.dashboard();
+  const dashboard = link.get()?.dashboard();
   if (dashboard) {
     void dashboard.bottomNavigationChange(index);
     return;

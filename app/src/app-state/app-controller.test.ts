@@ -1,9 +1,11 @@
+import { connectIdleFeatures } from '../../jest/app-features';
 import { pushFake } from '../../jest/mocks/push';
 import { resetKeyValueStore, keyValueStore } from '../../jest/mocks/key-value-store';
 import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { currentLocale } from '@/localisation';
 import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
 import { getDeviceInfo } from '@/platform/device-info';
+import { Product } from '@/store/models/product';
 import { AppController } from './app-controller';
 
 jest.mock('expo-localization', () => ({
@@ -43,7 +45,7 @@ function freshController(stored: Partial<Record<string, string>> = {}) {
       Object.entries(stored).filter((entry): entry is [string, string] => entry[1] !== undefined),
     ),
   );
-  return put(AppController);
+  return connectIdleFeatures(put(AppController));
 }
 
 describe('AppController.getData', () => {
@@ -72,6 +74,15 @@ describe('AppController.getData', () => {
     expect(app.appTheme.isDark).toBe(dark);
     expect(keyValueStore.getBoolean('isDarkMode')).toBe(dark);
   });
+});
+
+test('what drives the features fails, naming the connection, until the root makes it', async () => {
+  resetRegistry();
+  const app = put(AppController);
+  const missing = 'AppController.useFeatures was not connected';
+  await expect(app.getData()).rejects.toThrow(missing);
+  expect(() => app.goToProductDetail(Product.fromLocalJson({ id: 7 }))).toThrow(missing);
+  await expect(app.bottomNavigationChange(1)).rejects.toThrow(missing);
 });
 
 describe('AppController push registration', () => {

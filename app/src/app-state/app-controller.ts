@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Connection } from '@/framework/connection';
 import { Controller } from '@/framework/controller';
 import { debugError, debugLog } from '@/framework/log';
 import { find, isRegistered, put, rebuildApp } from '@/framework/registry';
@@ -79,7 +80,7 @@ export class AppController extends Controller {
   priceSymbol: string = tr('AED');
   tabPages: readonly ComponentType[] = [];
 
-  private features: AppFeatures | null = null;
+  private readonly features = new Connection<AppFeatures>('AppController.useFeatures');
 
   private restored: Promise<void> | null = null;
   private resolveRestored: () => void = () => {};
@@ -93,7 +94,7 @@ export class AppController extends Controller {
 
   /** The root hands over the features' tab screens and controllers before the first page. */
   useFeatures(features: AppFeatures): void {
-    this.features = features;
+    this.features.connect(features);
     this.tabPages = features.tabPages;
   }
 
@@ -125,7 +126,7 @@ export class AppController extends Controller {
 
     this.isTheme = this.storage.getBoolean('isDarkMode') === true;
 
-    const home = this.features?.homeController();
+    const home = this.features.get()?.homeController();
     if (home) {
       void home.getData();
       home.update();
@@ -209,7 +210,7 @@ export class AppController extends Controller {
   }
 
   goToProductDetail(product: Product): void {
-    const productCtrl = this.features?.productDetailController();
+    const productCtrl = this.features.get()?.productDetailController();
     void navigation.toNamed('/productDetail', product);
     this.isNotify = false;
     this.isSearch = false;
@@ -223,7 +224,7 @@ export class AppController extends Controller {
 
   /** A tab tap outside the dashboard (the product page's bottom bar). */
   async bottomNavigationChange(index: number): Promise<void> {
-    await this.features?.bottomNavigationChange(index);
+    await this.features.get()?.bottomNavigationChange(index);
   }
 
   /** Whether the pages lay out right to left (the settings switch or Arabic). */

@@ -1,3 +1,4 @@
+import { connectIdleFeatures } from '../../jest/app-features';
 import { keyValueStore } from '../../jest/mocks/key-value-store';
 import { clearMessages, getMessageState } from '@/framework/message-store';
 import { messages } from '@/framework/messages';
@@ -74,6 +75,7 @@ beforeEach(() => {
   clearMessages();
   setFrameScheduler(() => {});
   setRouteTable(appRoute().pages);
+  connectIdleFeatures();
 });
 
 afterEach(() => {
@@ -86,6 +88,15 @@ const stored = () => [
   keyValueStore.getString('languageCode'),
   keyValueStore.getString('countryCode'),
 ];
+
+test('a selection fails, naming the connection, until the root connects what follows the language', async () => {
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  await expect(put(LanguageController).languageSelection(option('Arabic'))).rejects.toThrow(
+    'LanguageController.connect was not connected',
+  );
+  expect(currentLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
+  expect(stored()).toEqual([null, null]);
+});
 
 describe('a selection recognises the language by its name in any of the four tables', () => {
   const languages = [

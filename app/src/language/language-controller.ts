@@ -1,3 +1,4 @@
+import { Connection } from '@/framework/connection';
 import { Controller } from '@/framework/controller';
 import { ALERT_SNACK_BAR, messages } from '@/framework/messages';
 import { rebuildApp } from '@/framework/registry';
@@ -79,14 +80,14 @@ const chosenLanguage = (option: LanguageOption): string =>
 export class LanguageController extends Controller {
   readonly appCtrl = appCtrl();
   readonly storage = keyValueStore;
-  private dependents: LanguageDependents | null = null;
+  private readonly dependents = new Connection<LanguageDependents>('LanguageController.connect');
   private running: Choice | null = null;
   /** The choices to run after `running`, in order: first-run selections and one tap. */
   private waiting: Choice[] = [];
 
   /** The root connects the controllers that follow the language (see `LanguageDependents`). */
   connect(dependents: LanguageDependents): void {
-    this.dependents = dependents;
+    this.dependents.connect(dependents);
   }
 
   /** Whether a selection of this option's locale is running or waiting (its row shows it). */
@@ -175,11 +176,12 @@ export class LanguageController extends Controller {
   }
 
   private async select({ option, sheet }: Choice): Promise<void> {
-    const home = this.dependents?.home();
+    const dependents = this.dependents.get();
+    const home = dependents?.home();
     const language = recogniseLanguage(option.name);
     try {
       if (language) await this.switchTo(language, home);
-      await this.refresh(home);
+      await this.refresh(dependents, home);
     } catch (error) {
       if (sheet) messages.snackBar(tr('languageNotSwitched'), ALERT_SNACK_BAR);
       throw error;
@@ -202,8 +204,10 @@ export class LanguageController extends Controller {
   }
 
   /** Rebuilds the lists made in the old language, reloads the categories, redraws. */
-  private async refresh(home: HomeReload | undefined): Promise<void> {
-    const dependents = this.dependents;
+  private async refresh(
+    dependents: LanguageDependents | null,
+    home: HomeReload | undefined,
+  ): Promise<void> {
     const app = this.appCtrl;
     app.update();
     const dashboard = dependents?.dashboard() ?? null;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { connectIdleFeatures } from '../../../jest/app-features';
 import { keyValueStore, resetKeyValueStore } from '../../../jest/mocks/key-value-store';
 import { clearMessages, getMessageState } from '@/framework/message-store';
 import { MessageHost } from '@/framework/messages';
@@ -40,6 +41,7 @@ beforeEach(() => {
   setLocale({ languageCode: 'en', countryCode: 'US' });
   setRouteTable(appRoute().pages);
   resetKeyValueStore({ userInfo: record(customer), cart: '"[]"', isDarkMode: 'false' });
+  connectIdleFeatures();
   void navigation.offAllNamed('/dashboard');
 });
 afterEach(() => jest.useRealTimers());

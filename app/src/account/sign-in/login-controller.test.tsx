@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { connectIdleFeatures } from '../../../jest/app-features';
 import { keyValueStore, resetKeyValueStore } from '../../../jest/mocks/key-value-store';
 import { clearMessages, getMessageState } from '@/framework/message-store';
 import { AppNavigator, navigation } from '@/framework/navigation';
@@ -42,6 +43,7 @@ beforeEach(() => {
   restoreCloud = replaceCloudDocuments(cloud);
   // The dashboard behind the page loads the home.
   emptyStore();
+  connectIdleFeatures();
   void navigation.offAllNamed('/login');
 });
 afterEach(() => {

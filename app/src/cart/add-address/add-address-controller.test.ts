@@ -9,6 +9,7 @@ import { StoreException, StoreUnreachable } from '@/store/shopify/store-errors';
 import { writeStorage } from '@/store/storage';
 import { appRoute } from '@/shell/app-route';
 import { AddressListController } from '@/cart/addresses/address-list-controller';
+import { connectRefusedToken } from '@/cart/refused-token';
 import { AddAddressController, missingDetailsMessage } from './add-address-controller';
 import { prefill, secondLine, updateBody } from './address-form';
 
@@ -34,6 +35,8 @@ beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(async () => {
   jest.useFakeTimers();
   resetRegistry();
+  // None of these failures is a refused token: the sign-in is never ended here.
+  connectRefusedToken(() => false);
   resetRoutes();
   setFrameScheduler(() => {});
   setLocale({ languageCode: 'en', countryCode: 'US' });

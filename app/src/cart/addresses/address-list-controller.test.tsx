@@ -14,6 +14,7 @@ import { appRoute } from '@/shell/app-route';
 import { AddressDetail } from '@/cart/pieces/address-detail';
 import { CartController } from '@/cart/cart/cart-controller';
 import { product, variant } from '@/cart/test-fixtures';
+import { connectRefusedToken } from '@/cart/refused-token';
 import { AddressListController } from './address-list-controller';
 import { DeliveryDetail, reviewOrder } from './delivery-detail-screen';
 import { SaveAddress } from './save-address-screen';
@@ -24,6 +25,8 @@ const book = (...ids: string[]) =>
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(async () => {
   resetRegistry();
+  // None of these failures is a refused token: the sign-in is never ended here.
+  connectRefusedToken(() => false);
   resetRoutes();
   setFrameScheduler(() => {});
   setLocale({ languageCode: 'en', countryCode: 'US' });

@@ -47,6 +47,12 @@ const lastMessage = () =>
     .sort((a, b) => a.order - b.order)
     .at(-1)?.text;
 
+test("a line's action fails, naming the connection, until the root connects the line sheet", () => {
+  expect(() => new CartController().bottomSheetLayout(tr('remove'), 0, sofa)).toThrow(
+    'CartController.connect was not connected',
+  );
+});
+
 describe('addToCard', () => {
   type Case = {
     name: string;

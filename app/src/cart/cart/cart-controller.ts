@@ -1,3 +1,4 @@
+import { Connection } from '@/framework/connection';
 import { Controller } from '@/framework/controller';
 import { debugError, debugLog } from '@/framework/log';
 import { messages } from '@/framework/messages';
@@ -55,11 +56,11 @@ type PriceKind = 'price' | 'regularPrice';
  */
 export class CartController extends LocalMixin(CartMixin(ShopifyMixin(Controller))) {
   readonly appCtrl = appCtrl();
-  private connections: CartConnections | null = null;
+  private readonly connections = new Connection<CartConnections>('CartController.connect');
 
   /** The root connects the catalogue's line sheet. */
   connect(connections: CartConnections): void {
-    this.connections = connections;
+    this.connections.connect(connections);
   }
 
   override onReady(): void {
@@ -165,11 +166,7 @@ export class CartController extends LocalMixin(CartMixin(ShopifyMixin(Controller
   bottomSheetLayout(title: string, index: number, product: Product, keyVal?: CartKey): void {
     debugLog('index : ', index);
     debugLog('product : ', keyVal);
-    if (!this.connections) {
-      debugError('CartController.bottomSheetLayout', new Error('no line sheet connected'));
-      return;
-    }
-    this.connections.openLineSheet({ title, index, product, keyVal });
+    this.connections.get()?.openLineSheet({ title, index, product, keyVal });
   }
 
   /**

@@ -16,6 +16,7 @@ import { appRoute } from '@/shell/app-route';
 import { CartController } from '@/cart/cart/cart-controller';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 import { CheckoutWebView, checkoutAddress } from './checkout-web-view-screen';
+import { connectIdleFeatures } from '../../../jest/app-features';
 
 const webUrl = 'http://shop/checkouts/cn/c1?key=k';
 
@@ -26,6 +27,7 @@ beforeEach(() => {
   setFrameScheduler(() => {});
   setRouteTable(appRoute().pages);
   setLocale({ languageCode: 'en', countryCode: 'US' });
+  connectIdleFeatures();
   put(CartController).quantityInCart.set('p1-v1', 2);
   void navigation.offAllNamed('/dashboard');
   void navigation.toNamed('/payment');

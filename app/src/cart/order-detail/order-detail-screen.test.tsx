@@ -11,6 +11,7 @@ import { order } from '@/cart/test-fixtures';
 import { OrderDetail } from './order-detail-screen';
 import { NestedSilverCustomAppBar } from './pieces/nested-silver-custom-app-bar';
 import { ShrinkTracker } from './pieces/shrink-tracker';
+import { connectIdleFeatures } from '../../../jest/app-features';
 
 jest.mock('@/platform/open-url', () => ({ openExternal: jest.fn(async () => true) }));
 
@@ -21,6 +22,7 @@ beforeEach(() => {
   setFrameScheduler(() => {});
   setRouteTable(appRoute().pages);
   setLocale({ languageCode: 'en', countryCode: 'US' });
+  connectIdleFeatures();
   void navigation.offAllNamed('/dashboard');
 });
 

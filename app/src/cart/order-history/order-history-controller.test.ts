@@ -1,3 +1,4 @@
+import { connectIdleFeatures } from '../../../jest/app-features';
 import { keyValueStore } from '../../../jest/mocks/key-value-store';
 import { flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { Language, setLocale, setTranslations } from '@/localisation';
@@ -25,6 +26,7 @@ beforeEach(() => {
   setFrameScheduler(() => {});
   setLocale({ languageCode: 'en', countryCode: 'US' });
   connectRefusedToken(() => false);
+  connectIdleFeatures();
 });
 afterEach(() => jest.restoreAllMocks());
 

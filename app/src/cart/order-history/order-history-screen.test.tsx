@@ -9,17 +9,22 @@ import { StoreException } from '@/store/shopify/store-errors';
 import type { Order } from '@/store/models/order';
 import { appRoute } from '@/shell/app-route';
 import { order } from '@/cart/test-fixtures';
+import { connectRefusedToken } from '@/cart/refused-token';
 import { OrderHistoryController } from './order-history-controller';
 import { OrderHistory } from './order-history-screen';
 import { orderDateText } from './pieces/order-history-size-qty';
+import { connectIdleFeatures } from '../../../jest/app-features';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
   resetRegistry();
+  // None of these failures is a refused token: the sign-in is never ended here.
+  connectRefusedToken(() => false);
   resetRoutes();
   setFrameScheduler(() => {});
   setRouteTable(appRoute().pages);
   setLocale({ languageCode: 'en', countryCode: 'US' });
+  connectIdleFeatures();
   void navigation.offAllNamed('/dashboard');
   void navigation.toNamed('/orderHistory');
 });

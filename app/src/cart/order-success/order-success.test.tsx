@@ -13,6 +13,7 @@ import { order, product, storedCart, variant } from '@/cart/test-fixtures';
 import { OrderSuccessController } from './order-success-controller';
 import { OrderSuccess } from './order-success-screen';
 import { shippedToText } from './pieces/order-success-detail';
+import { connectIdleFeatures } from '../../../jest/app-features';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
@@ -21,6 +22,7 @@ beforeEach(() => {
   setFrameScheduler(() => {});
   setRouteTable(appRoute().pages);
   setLocale({ languageCode: 'en', countryCode: 'US' });
+  connectIdleFeatures();
   // As at start-up: the cart belongs to no page and lives for the run.
   put(CartController);
   void navigation.offAllNamed('/dashboard');

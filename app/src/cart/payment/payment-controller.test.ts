@@ -17,6 +17,7 @@ import type { CheckoutWebViewArgument } from '@/app-state/routes/route-arguments
 import { appRoute } from '@/shell/app-route';
 import { CartController } from '@/cart/cart/cart-controller';
 import { product, variant } from '@/cart/test-fixtures';
+import { connectRefusedToken } from '@/cart/refused-token';
 import { PaymentController, withoutQuery } from './payment-controller';
 
 const dubai = new Address({ firstName: 'Layla', address1: 'Villa 12', city: 'Dubai' });
@@ -25,6 +26,8 @@ const webUrl = 'http://shop/checkouts/cn/c1?key=secret';
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(async () => {
   resetRegistry();
+  // None of these failures is a refused token: the sign-in is never ended here.
+  connectRefusedToken(() => false);
   resetRoutes();
   clearMessages();
   setFrameScheduler(() => {});

@@ -24,6 +24,7 @@ import {
   type FakeStore,
 } from '@/catalogue/test-fixtures';
 import { fallbackDealsCollectionId, HomeController } from './home-controller';
+import { connectIdleFeatures } from '../../../jest/app-features';
 
 jest.mock('@/platform/open-url', () => ({ openExternal: jest.fn(async () => true) }));
 
@@ -54,6 +55,7 @@ beforeEach(() => {
   setFrameScheduler(() => {});
   setRouteTable(appRoute().pages);
   setLocale({ languageCode: 'en', countryCode: 'US' });
+  connectIdleFeatures();
   void navigation.offAllNamed('/dashboard');
   store = {
     collections: new Map([

@@ -5,6 +5,7 @@ import { Product } from '@/store/models/product';
 import type { ProductAttribute } from '@/store/models/product-attribute';
 import { gridProduct, productGid, storeProduct } from '@/catalogue/test-fixtures';
 import { ProductDetailController, variantForCart } from './product-detail-controller';
+import { connectIdleFeatures } from '../../../jest/app-features';
 
 const Page = () => null;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -21,6 +22,7 @@ beforeEach(() => {
   resetNavigation();
   setRouteTable(['/dashboard', '/productDetail'].map((path) => ({ path, component: Page })));
   void openRoute('push', '/dashboard', Page, undefined);
+  connectIdleFeatures();
   ctrl = put(ProductDetailController);
   jest.spyOn(ctrl.service, 'fetchProductsByCategory').mockResolvedValue([]);
 });

@@ -5,6 +5,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { getStorage } from '@/store/storage';
 import { product } from '@/catalogue/test-fixtures';
 import { WishlistController, wishlistStorageKey } from './wishlist-controller';
+import { connectIdleFeatures } from '../../../jest/app-features';
 
 beforeAll(() => {
   setFrameScheduler(() => undefined);
@@ -16,11 +17,13 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   resetRegistry();
   keyValueStore.clearAll();
+  connectIdleFeatures();
 });
 
 /** A fresh run: a new controller that has read the store after its first frame. */
 function newRun(): WishlistController {
   resetRegistry();
+  connectIdleFeatures();
   const wishlist = put(WishlistController);
   flushFrames();
   return wishlist;
@@ -71,6 +74,7 @@ test.each([
 test('a change before the read is merged with the stored entries, never written over them', async () => {
   keyValueStore.set(wishlistStorageKey, JSON.stringify([a.toJson(), b.toJson()]));
   resetRegistry();
+  connectIdleFeatures();
   const wishlist = put(WishlistController);
   // Before the first frame, so before onReady.
   await wishlist.addToWishlist(c);

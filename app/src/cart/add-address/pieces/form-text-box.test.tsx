@@ -9,11 +9,14 @@ import { StoreUnreachable } from '@/store/shopify/store-errors';
 import { writeStorage } from '@/store/storage';
 import { appRoute } from '@/shell/app-route';
 import { AddAddressController } from '@/cart/add-address/add-address-controller';
+import { connectRefusedToken } from '@/cart/refused-token';
 import { FormTextBox } from './form-text-box';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(async () => {
   resetRegistry();
+  // None of these failures is a refused token: the sign-in is never ended here.
+  connectRefusedToken(() => false);
   resetRoutes();
   setFrameScheduler(() => {});
   setLocale({ languageCode: 'en', countryCode: 'US' });

@@ -12,12 +12,14 @@ import { infoPageAddress } from './info-page';
 import { PrivacyPolicy } from './privacy-policy';
 import { RefundPolicy } from './refund-policy';
 import { readStaticText } from './static-text-controller';
+import { connectIdleFeatures } from '../../../../jest/app-features';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
   resetRegistry();
   setFrameScheduler(() => {});
   setLocale({ languageCode: 'en', countryCode: 'US' });
+  connectIdleFeatures();
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { connectIdleFeatures } from '../../../../jest/app-features';
 import { keyValueStore, type JsonValue } from '../../../../jest/mocks/key-value-store';
 import { flushFrames, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { Language, setLocale, setTranslations } from '@/localisation';
@@ -25,6 +26,7 @@ beforeEach(() => {
   resetRegistry();
   setFrameScheduler(() => {});
   setLocale({ languageCode: 'en', countryCode: 'US' });
+  connectIdleFeatures();
 });
 
 function titles(): string[] {

@@ -8,6 +8,7 @@ import { appCtrl } from '@/app-state/app-controller';
 import { PageListController } from './page-list-controller';
 import { appRoute } from '@/shell/app-route';
 import { PageList } from './page-list';
+import { connectIdleFeatures } from '../../../../jest/app-features';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
@@ -16,6 +17,7 @@ beforeEach(() => {
   setFrameScheduler(() => {});
   setLocale({ languageCode: 'en', countryCode: 'US' });
   setRouteTable(appRoute().pages);
+  connectIdleFeatures();
   appCtrl().isShimmer = false;
   put(PageListController);
   flushFrames();
