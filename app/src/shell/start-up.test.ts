@@ -1,17 +1,22 @@
 import { keyValueStore } from '../../jest/mocks/key-value-store';
 import { Controller } from '@/framework/controller';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { clearMessages, getMessageState } from '@/framework/message-store';
+import { find, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
 import { Language, setLocale, setTranslations } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
+import { goHome } from '@/account/shell-link';
+import { CartController } from '@/cart';
+import { signOutOnRefusedToken } from '@/cart/refused-token';
 import { CategoryController, HomeController, ProductDetailController } from '@/catalogue';
 import { fallbackDealsCollectionId } from '@/catalogue/home/home-controller';
 import { fakeStore, homeCloud, product, type FakeStore } from '@/catalogue/test-fixtures';
 import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
-import { PageListController } from '@/shell/pages';
+import { DashboardController, PageListController } from '@/shell/pages';
 import { Product } from '@/store/models/product';
 import { failed } from '@/store/shopify/list-outcome';
+import { CustomerTokenRefused } from '@/store/shopify/store-errors';
 import { pagesList } from '@/store/static/app-array';
 import { appRoute } from './app-route';
 import { connectAppFeatures, registerStartUpControllers } from './start-up';
@@ -50,6 +55,29 @@ describe('the start-up chain', () => {
     ]);
     // Once registered, the root's later builds find the same language controller.
     expect(registerStartUpControllers()).toBe(registerStartUpControllers());
+  });
+
+  describe('connects the features to one another', () => {
+    it("the cart's line actions to the catalogue's confirm sheet", () => {
+      clearMessages();
+      registerStartUpControllers();
+      find(CartController).bottomSheetLayout('Remove', 0, product(7));
+      expect(getMessageState().layers.map((layer) => layer.kind)).toEqual(['sheet']);
+    });
+
+    it("the cart's refused token to the account's sign-out", () => {
+      registerStartUpControllers();
+      void navigation.offAllNamed('/dashboard');
+      expect(signOutOnRefusedToken(new CustomerTokenRefused())).toBe(true);
+      expect(navigation.stack()).toEqual(['/login']);
+    });
+
+    it("the account's way home to the dashboard", () => {
+      registerStartUpControllers();
+      const home = jest.spyOn(put(DashboardController), 'appBarLeadingAction').mockResolvedValue();
+      goHome();
+      expect(home).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('connects the language to the controllers it reloads and redraws', () => {
