@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { connectIdleFeatures } from '../../../jest/app-features';
 import { keyValueStore, resetKeyValueStore } from '../../../jest/mocks/key-value-store';
 import { AppNavigator, navigation } from '@/framework/navigation';
 import { find, flushFrames, resetRegistry, setFrameScheduler } from '@/framework/registry';
@@ -21,6 +22,7 @@ beforeEach(() => {
   resetKeyValueStore();
   // The dashboard behind the page loads the home.
   emptyStore();
+  connectIdleFeatures();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -51,6 +53,28 @@ test('the carousel advances by itself, reads DONE on its last page, and wraps ro
   await advance(4800);
   expect(ctrl.pageIndex).toBe(0);
   expect(screen.getByTestId('skip-text')).toHaveTextContent('SKIP');
+});
+
+test('a rebuild of the page keeps the advance on time; a touch holds it until it ends', async () => {
+  const ctrl = await shown();
+  await advance(2000);
+  // The page rebuilds for its own reasons (a theme or language change signals the same way).
+  act(() => ctrl.update());
+  await advance(2800);
+  expect(ctrl.pageIndex).toBe(1);
+
+  // Its own touch handlers: the testing library holds touches back from a view whose drag
+  // responder declines the start of a touch.
+  const { onTouchStart, onTouchEnd } = screen.getByTestId('onboarding-carousel').props as {
+    onTouchStart: () => void;
+    onTouchEnd: () => void;
+  };
+  act(onTouchStart);
+  await advance(10_000);
+  expect(ctrl.pageIndex).toBe(1);
+  act(onTouchEnd);
+  await advance(4800);
+  expect(ctrl.pageIndex).toBe(2);
 });
 
 test('a dot tap moves the carousel to its page, which becomes the bar', async () => {

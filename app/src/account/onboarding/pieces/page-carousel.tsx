@@ -50,45 +50,57 @@ export function PageCarousel({
     touching: false,
     timer: null as ReturnType<typeof setTimeout> | null,
   });
-  const latest = useRef({ onPageChanged, count });
-  latest.current = { onPageChanged, count };
+  const latest = useRef({
+    onPageChanged,
+    count,
+    autoPlayIntervalMs,
+    autoPlayAnimationMs,
+    autoPlayCurve,
+  });
+  latest.current = { onPageChanged, count, autoPlayIntervalMs, autoPlayAnimationMs, autoPlayCurve };
   const pageWidth = width * viewportFraction;
   // Right to left, the next page comes in from the left and a drag to the right moves on.
   const sign = useDirection() === 'rtl' ? -1 : 1;
 
-  const stopTimer = () => {
-    if (state.current.timer !== null) clearTimeout(state.current.timer);
-    state.current.timer = null;
-  };
+  // Made once: they read the props through `latest`, so a rebuild of the page neither
+  // restarts the advance timer nor hands the controller a new carousel.
+  const { stopTimer, moveTo, scheduleAdvance } = useMemo(() => {
+    const stop = () => {
+      if (state.current.timer !== null) clearTimeout(state.current.timer);
+      state.current.timer = null;
+    };
 
-  const settle = (page: number) => {
-    state.current.page = page;
-    setCentre(page);
-    latest.current.onPageChanged(modulo(page, latest.current.count));
-    scheduleAdvance();
-  };
+    const settle = (page: number) => {
+      state.current.page = page;
+      setCentre(page);
+      latest.current.onPageChanged(modulo(page, latest.current.count));
+      schedule();
+    };
 
-  const moveTo = (page: number, durationMs: number, easing: EasingFunction) => {
-    stopTimer();
-    position.stopAnimation();
-    Animated.timing(position, {
-      toValue: page,
-      duration: durationMs,
-      easing,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) settle(page);
-    });
-  };
+    const move = (page: number, durationMs: number, easing: EasingFunction) => {
+      stop();
+      position.stopAnimation();
+      Animated.timing(position, {
+        toValue: page,
+        duration: durationMs,
+        easing,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) settle(page);
+      });
+    };
 
-  const scheduleAdvance = () => {
-    stopTimer();
-    if (state.current.touching || latest.current.count < 2) return;
-    state.current.timer = setTimeout(
-      () => moveTo(state.current.page + 1, autoPlayAnimationMs, autoPlayCurve),
-      autoPlayIntervalMs,
-    );
-  };
+    const schedule = () => {
+      stop();
+      if (state.current.touching || latest.current.count < 2) return;
+      state.current.timer = setTimeout(() => {
+        const { autoPlayAnimationMs, autoPlayCurve } = latest.current;
+        move(state.current.page + 1, autoPlayAnimationMs, autoPlayCurve);
+      }, latest.current.autoPlayIntervalMs);
+    };
+
+    return { stopTimer: stop, moveTo: move, scheduleAdvance: schedule };
+  }, [position]);
 
   useEffect(() => {
     controller.attach({
@@ -102,15 +114,15 @@ export function PageCarousel({
       },
     });
     return () => controller.attach(null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle reads the latest state through refs
-  }, [controller]);
+  }, [controller, moveTo]);
 
+  // Restarts when the pages come.
   useEffect(() => {
     scheduleAdvance();
     return stopTimer;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts only when the pages come
-  }, [count]);
+  }, [count, scheduleAdvance, stopTimer]);
 
+  // Rebuilt when the page size or direction changes.
   const responder = useMemo(() => {
     let start = 0;
     return PanResponder.create({
@@ -136,8 +148,7 @@ export function PageCarousel({
         moveTo(Math.round(start), 300, Easing.out(Easing.cubic));
       },
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the page size or direction changes
-  }, [pageWidth, sign]);
+  }, [pageWidth, sign, position, stopTimer, moveTo]);
 
   const slots =
     count === 0 || width === 0 ? [] : [-2, -1, 0, 1, 2].map((offset) => centre + offset);
