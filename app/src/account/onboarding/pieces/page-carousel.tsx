@@ -28,6 +28,12 @@ const slop = 8;
  * A carousel of pages that wraps around and advances by itself, with the centre page at
  * full height. It pauses while touched; after a move by hand (or by its controller) the
  * interval starts over. Positions count pages without wrapping, so a move never jumps.
+ *
+ * Written here rather than with react-native-reanimated-carousel (the product gallery's), for
+ * the same two reasons as the home banners' `AutoCarousel`: that carousel takes its direction
+ * from the app-wide `I18nManager`, not from the page's own right-to-left rule, and it gives
+ * every move (its advance, `scrollTo`, the end of a drag) one animation, while a dot's move
+ * here is 300 ms linear beside the 800 ms eased advance.
  */
 export function PageCarousel({
   count,

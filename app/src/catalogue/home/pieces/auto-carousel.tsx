@@ -39,6 +39,11 @@ export function settlePage(startPage: number, draggedPages: number): number {
 /**
  * An endless page carousel: it moves on by itself every interval, pauses while touched and
  * while a move asked by its controller runs, snaps to pages when dragged.
+ *
+ * Written here rather than with react-native-reanimated-carousel (the product gallery's): that
+ * carousel takes its direction from the app-wide `I18nManager`, not from the page's own
+ * right-to-left rule, and it gives every move (its advance, `scrollTo`, the end of a drag) one
+ * animation, while a dot's move here is 300 ms linear beside the 800 ms eased advance.
  */
 export function AutoCarousel<T>({
   items,
