@@ -6,12 +6,15 @@ import { settings } from '@/config/settings';
 import {
   createFakeCloudDocuments,
   replaceCloudDocuments,
+  type CloudData,
+  type CloudDocument,
   type FakeCloudDocuments,
 } from '@/platform/cloud-documents';
 import { openExternal } from '@/platform/open-url';
 import { HomeBannerModel } from '@/store/cloud/home-banner-model';
 import { HomeSectionModel } from '@/store/cloud/home-section-model';
 import { Product } from '@/store/models/product';
+import { loaded } from '@/store/shopify/list-outcome';
 import { appCtrl } from '@/app-state/app-controller';
 import { appRoute } from '@/shell/app-route';
 import { ShopController } from '@/catalogue/shop/shop-controller';
@@ -178,7 +181,10 @@ describe('getData', () => {
 
   test('loads in the same language share one run', async () => {
     const home = homeWith();
-    const runs = [home.getData(), home.getData(), home.getData()];
+    const runs = [home.getData(), home.getData()];
+    // Asked again while the run waits for its collections: it joins, nothing starts again.
+    await jest.advanceTimersByTimeAsync(2100);
+    runs.push(home.getData());
     await jest.advanceTimersByTimeAsync(3100);
     await Promise.all(runs);
     expect(store.calls).toEqual([`products ${collectionGid(9)}`, 'collections EN']);
@@ -194,6 +200,143 @@ describe('getData', () => {
     await old;
     await home.refreshCategoryList(async () => ({ ok: false, error: new Error('500') }));
     expect(home.categoryList.map((entry) => entry.name)).toEqual(['New']);
+  });
+});
+
+describe('an earlier answer arriving after a later one never lands', () => {
+  /** A reply held back until released; it then gives `answer`, or fails with it. */
+  function heldBack<T>(answer: T | Error) {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reply = async (): Promise<T> => {
+      await held;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    };
+    return { reply, release };
+  }
+
+  /** Holds the next collection read back; returns its release. */
+  function holdCollection(answer: CloudDocument[] | Error): () => void {
+    const { reply, release } = heldBack(answer);
+    jest.spyOn(cloud, 'readCollection').mockImplementationOnce(reply);
+    return release;
+  }
+
+  /** Holds the next document read back; returns its release. */
+  function holdDocument(answer: CloudData | Error): () => void {
+    const { reply, release } = heldBack(answer);
+    jest.spyOn(cloud, 'readDocument').mockImplementationOnce(reply);
+    return release;
+  }
+
+  const reads = [
+    {
+      read: 'the slider',
+      hold: (failure?: Error) =>
+        holdCollection(
+          failure ?? [
+            { id: 'main', data: { mainCategoryAr: [{ id: collectionGid(3), priority: 1 }] } },
+          ],
+        ),
+      call: (home: HomeController) => home.getMainCats(),
+      seen: (home: HomeController) => home.mainCategoryList.map((entry) => entry.name),
+      latest: ['Collection 2', 'Collection 1'],
+    },
+    {
+      read: 'the banners',
+      hold: (failure?: Error) =>
+        holdCollection(
+          failure ?? [{ id: 'old', data: { priority: 1, bannerId: 1, image: 'old' } }],
+        ),
+      call: (home: HomeController) => home.getBanner(),
+      seen: (home: HomeController) => home.bannerList.map((banner) => banner.image),
+      latest: ['en-a', 'en-b'],
+    },
+    {
+      read: 'the sections',
+      hold: (failure?: Error) =>
+        holdCollection(
+          failure ?? [{ id: 'old', data: { collectionId: collectionGid(3), title: 'Old' } }],
+        ),
+      call: (home: HomeController) => home.fetchHomeSections(),
+      seen: (home: HomeController) => home.homeSections.map((section) => section.title),
+      latest: ['Two', 'One'],
+    },
+    {
+      read: 'the countdown',
+      hold: (failure?: Error) =>
+        holdDocument(
+          failure ?? { timerEndDate: new Date('2031-01-01'), title: 'Old', showTimer: false },
+        ),
+      call: (home: HomeController) => home.getTimerData(),
+      seen: (home: HomeController) => [home.timerTitle, home.showTimer],
+      latest: ['Ends in', true],
+    },
+  ];
+
+  test.each(
+    reads.flatMap((entry) => [
+      { ...entry, answer: 'documents' },
+      { ...entry, answer: 'a failure' },
+    ]),
+  )('$read: an earlier read answering $answer last changes nothing', async (entry) => {
+    const home = homeWith();
+    home.categoryList = [category(1), category(2), category(3)];
+    const release = entry.hold(entry.answer === 'a failure' ? new Error('late') : undefined);
+    const earlier = entry.call(home);
+    await entry.call(home);
+    release();
+    await earlier;
+    expect(entry.seen(home)).toEqual(entry.latest);
+    expect(home.loadFailed).toBe(false);
+  });
+
+  test.each([
+    ['its deals document', 'readCollection'],
+    ['its deals products', 'products'],
+  ])(
+    'a superseded load leaves the deals alone when the answer for %s comes last',
+    async (_what, held) => {
+      const home = homeWith();
+      let release: () => void;
+      if (held === 'products') {
+        const products = heldBack(loaded([product(4)]));
+        jest.spyOn(home.service, 'loadProductsByCategory').mockImplementationOnce(products.reply);
+        release = products.release;
+      } else {
+        release = holdCollection([{ id: 'old', data: { id: collectionGid(4) } }]);
+      }
+      const english = home.getData();
+      // The English load reaches the answer held back; then Arabic is chosen.
+      await jest.advanceTimersByTimeAsync(0);
+      appCtrl().languageVal = 'ar';
+      setLocale({ languageCode: 'ar', countryCode: 'AE' });
+      const arabic = home.getData();
+      await jest.advanceTimersByTimeAsync(3100);
+      await arabic;
+      release();
+      await english;
+      expect(home.dealsOfTheDayList.map((entry) => entry.id)).toEqual([
+        'gid://shopify/Product/1',
+        'gid://shopify/Product/2',
+      ]);
+      expect(home.dealsSourceId).toBe(collectionGid(9));
+      // The superseded load asks the store for nothing more.
+      expect(store.calls).not.toContain(`products ${collectionGid(4)}`);
+    },
+  );
+
+  test('a refresh answered while the home load waits for its collections keeps its newer list', async () => {
+    const home = homeWith();
+    fakeStore(home.service, store, { collections: 1500 });
+    const loading = home.getData();
+    // The load asks for its collections at 2 s; they answer at 3.5 s.
+    await jest.advanceTimersByTimeAsync(2100);
+    await home.refreshCategoryList(async () => loaded([category(5, 'Fresh')]));
+    await jest.advanceTimersByTimeAsync(3000);
+    await loading;
+    expect(home.categoryList.map((entry) => entry.name)).toEqual(['Fresh']);
   });
 });
 

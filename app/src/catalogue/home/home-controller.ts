@@ -1,4 +1,5 @@
 import { Controller } from '@/framework/controller';
+import { LatestTask, type LatestRun } from '@/framework/latest';
 import { debugError, debugLog } from '@/framework/log';
 import { put, rebuildApp } from '@/framework/registry';
 import { markTime } from '@/framework/timing';
@@ -123,18 +124,18 @@ export class HomeController extends ShopifyMixin(Controller) {
   /** What the last loads could not read. */
   failedParts = new Set<HomePart>();
 
-  // Each read is numbered; only the latest of its kind may write.
-  private dataLoads = 0;
-  private runningLoad: { language: string; done: Promise<void> } | null = null;
-  private readonly reads: Record<'slider' | 'banners' | 'sections' | 'timer', number> = {
-    slider: 0,
-    banners: 0,
-    sections: 0,
-    timer: 0,
+  // Only the latest load, and the latest read of each kind, may write. A load keyed by its
+  // languages shares the one running in the same languages; the page redraws when it ends.
+  private readonly dataLoads = new LatestTask<string>(() => this.update());
+  private readonly reads = {
+    slider: new LatestTask(),
+    banners: new LatestTask(),
+    sections: new LatestTask(),
+    timer: new LatestTask(),
   };
-  // Collection lists are written by the home load and by the dashboard's refresh.
-  private collectionRequests = 0;
-  private collectionsWritten = 0;
+  // Collection lists are written by the home load and by the dashboard's refresh, whose
+  // answers may come in any order: an older list never replaces a newer one.
+  private readonly collectionWrites = new LatestTask();
 
   override onReady(): void {
     void this.getTimerData();
@@ -145,7 +146,7 @@ export class HomeController extends ShopifyMixin(Controller) {
 
   /** Whether a home load runs (the page shows its placeholder meanwhile). */
   get isLoading(): boolean {
-    return this.runningLoad !== null;
+    return this.dataLoads.isRunning;
   }
 
   /** Whether something of the home page could not be loaded. */
@@ -184,39 +185,30 @@ export class HomeController extends ShopifyMixin(Controller) {
    * languages runs shares it; one in other languages supersedes it.
    */
   getData(): Promise<void> {
-    const language = this.loadLanguage();
-    if (this.runningLoad?.language === language) return this.runningLoad.done;
-    const load = ++this.dataLoads;
-    const done = this.runDataLoad(load).finally(() => {
-      if (this.runningLoad?.done !== done) return;
-      this.runningLoad = null;
-      this.update();
-    });
-    this.runningLoad = { language, done };
-    return done;
+    return this.dataLoads.share(this.loadLanguage(), (load) => this.runDataLoad(load));
   }
 
-  private async runDataLoad(load: number): Promise<void> {
-    const superseded = () => load !== this.dataLoads;
+  private async runDataLoad(load: LatestRun): Promise<void> {
+    const superseded = () => !load.isLatest();
     debugLog('Get data : ', this.appCtrl.languageVal);
     markTime('home-load-start');
     this.appCtrl.isShimmer = true;
     this.appCtrl.update();
     const failures = new Set<string>();
     try {
-      await this.loadDeals(failures);
+      await this.loadDeals(load, failures);
       if (superseded()) return;
 
       const arabic = this.appCtrl.languageVal !== 'en';
       await wait(collectionsWaitMillis);
       if (superseded()) return;
-      const request = ++this.collectionRequests;
+      const write = this.collectionWrites.start();
       const collections = arabic
         ? await this.service.loadCategoriesByCursorAr()
         : await this.service.loadCategoriesByCursor();
       if (superseded()) return;
       if (!collections.ok) failures.add('collections');
-      else this.writeCollections(request, collections.items);
+      else this.writeCollections(write, collections.items);
 
       await this.getMainCats();
       if (superseded()) return;
@@ -241,8 +233,7 @@ export class HomeController extends ShopifyMixin(Controller) {
   }
 
   /** The deals of the day: the collection the cloud names, else the fallback one. */
-  private async loadDeals(failures: Set<string>): Promise<void> {
-    const load = this.dataLoads;
+  private async loadDeals(load: LatestRun, failures: Set<string>): Promise<void> {
     let dealsId: string | undefined;
     try {
       dealsId = await this.getHomeDealsOfTheDay();
@@ -252,10 +243,10 @@ export class HomeController extends ShopifyMixin(Controller) {
       failures.add('deals');
       return;
     }
-    if (load !== this.dataLoads) return;
+    if (!load.isLatest()) return;
     const source = dealsId ?? fallbackDealsCollectionId;
     const deals = await this.service.loadProductsByCategory(source);
-    if (load !== this.dataLoads) return;
+    if (!load.isLatest()) return;
     if (deals.ok) {
       this.dealsOfTheDayList = deals.items;
       this.dealsSourceId = source;
@@ -263,9 +254,8 @@ export class HomeController extends ShopifyMixin(Controller) {
   }
 
   /** Writes a collection list unless a newer request's list is already there. */
-  private writeCollections(request: number, collections: Category[]): boolean {
-    if (request < this.collectionsWritten) return false;
-    this.collectionsWritten = request;
+  private writeCollections(write: LatestRun, collections: Category[]): boolean {
+    if (!write.land()) return false;
     this.categoryList = collections;
     return true;
   }
@@ -275,10 +265,10 @@ export class HomeController extends ShopifyMixin(Controller) {
    * list in place.
    */
   async refreshCategoryList(load: () => Promise<ListOutcome<Category>>): Promise<void> {
-    const request = ++this.collectionRequests;
+    const write = this.collectionWrites.start();
     const outcome = await load();
     if (!outcome.ok) return;
-    if (this.writeCollections(request, outcome.items)) this.update();
+    if (this.writeCollections(write, outcome.items)) this.update();
   }
 
   /**
@@ -303,11 +293,11 @@ export class HomeController extends ShopifyMixin(Controller) {
    * shape is skipped. Never fails: a failed read is noted for the home tab's message.
    */
   async getMainCats(): Promise<MainCategoryEntry[]> {
-    const read = ++this.reads.slider;
+    const read = this.reads.slider.start();
     let entries: MainCategoryEntry[];
     try {
       const documents = await cloudDocuments.readCollection('homeCategorySlider');
-      if (read !== this.reads.slider) return this.mainCategoryData;
+      if (!read.isLatest()) return this.mainCategoryData;
       const list = documents[0]?.data.mainCategoryAr;
       if (documents.length > 0 && !Array.isArray(list)) {
         debugLog('Category slider: "mainCategoryAr" is no list');
@@ -317,7 +307,7 @@ export class HomeController extends ShopifyMixin(Controller) {
         : [];
       this.markPart('slider', false);
     } catch (error) {
-      if (read !== this.reads.slider) return this.mainCategoryData;
+      if (!read.isLatest()) return this.mainCategoryData;
       debugError('Category slider could not be read', error);
       this.markPart('slider', true);
       entries = this.mainCategoryData;
@@ -348,10 +338,10 @@ export class HomeController extends ShopifyMixin(Controller) {
 
   /** The home banners, ordered by priority (banners sharing an id sort by the first's). */
   async getBanner(): Promise<void> {
-    const read = ++this.reads.banners;
+    const read = this.reads.banners.start();
     try {
       const documents = await cloudDocuments.readCollection('banner', { orderBy: 'priority' });
-      if (read !== this.reads.banners) return;
+      if (!read.isLatest()) return;
       const banners = readEach(documents, (data) => HomeBannerModel.fromJson(data), 'banner');
       const firstPriority = new Map<string | undefined, number>();
       for (const banner of banners) {
@@ -361,7 +351,7 @@ export class HomeController extends ShopifyMixin(Controller) {
       if (this.bannerIndex >= this.bannerList.length) this.bannerIndex = 0;
       this.markPart('banners', false);
     } catch (error) {
-      if (read !== this.reads.banners) return;
+      if (!read.isLatest()) return;
       debugError('Banners could not be read', error);
       this.markPart('banners', true);
     }
@@ -370,16 +360,16 @@ export class HomeController extends ShopifyMixin(Controller) {
 
   /** The home sections, ordered by priority (those without one last). */
   async fetchHomeSections(): Promise<void> {
-    const read = ++this.reads.sections;
+    const read = this.reads.sections.start();
     try {
       const documents = await cloudDocuments.readCollection('homeSections');
-      if (read !== this.reads.sections) return;
+      if (!read.isLatest()) return;
       const sections = readEach(documents, (data) => HomeSectionModel.fromJson(data), 'section');
       this.homeSections = sortedBy(sections, (section) => section.priority);
       this.markPart('sections', false);
       if (this.homeSections.length > 0) debugLog('Home sections: ', this.homeSections[0]?.title);
     } catch (error) {
-      if (read !== this.reads.sections) return;
+      if (!read.isLatest()) return;
       debugError('Home sections could not be read', error);
       this.markPart('sections', true);
     }
@@ -391,10 +381,10 @@ export class HomeController extends ShopifyMixin(Controller) {
    * countdown stays hidden; without a "showTimer" flag the rest is taken and the flag kept.
    */
   async getTimerData(): Promise<void> {
-    const read = ++this.reads.timer;
+    const read = this.reads.timer.start();
     try {
       const data = await cloudDocuments.readDocument('adminSettings', 'timerSettings');
-      if (read !== this.reads.timer) return;
+      if (!read.isLatest()) return;
       this.markPart('timer', false);
       const endDate = data?.timerEndDate;
       if (data && endDate instanceof Date) {
@@ -408,7 +398,7 @@ export class HomeController extends ShopifyMixin(Controller) {
         debugLog('Timer collection: ', this.timerCollectionId);
       }
     } catch (error) {
-      if (read !== this.reads.timer) return;
+      if (!read.isLatest()) return;
       debugError('Countdown settings could not be read', error);
       this.markPart('timer', true);
     }
