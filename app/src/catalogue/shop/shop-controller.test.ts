@@ -75,6 +75,19 @@ describe('opening the shop page', () => {
     expect(shop.listState).toBe('loaded');
     expect(shop.homeShopPageList.map((entry) => entry.id)).toEqual(['gid://shopify/Product/2']);
   });
+
+  test('a collection answering after the page was opened with "All" stays out of its list', async () => {
+    const shop = put(ShopController);
+    let answer: (outcome: ListOutcome<Product>) => void = () => {};
+    jest
+      .spyOn(shop.service, 'loadProductsByCategory')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const earlier = shop.openWith('gid://shopify/Collection/7');
+    await shop.openWith('All');
+    answer(loaded([product(1)]));
+    await earlier;
+    expect([shop.listState, shop.homeShopPageList]).toEqual(['loaded', []]);
+  });
 });
 
 test('a search answered after a later one is dropped; sorting orders the later searches', async () => {

@@ -1,4 +1,5 @@
 import { Controller } from '@/framework/controller';
+import { LatestTask } from '@/framework/latest';
 import { debugLog } from '@/framework/log';
 import { put, rebuildApp } from '@/framework/registry';
 import { tr } from '@/localisation';
@@ -63,7 +64,7 @@ export class ShopController extends ShopifyMixin(Controller) {
   readonly sortList = sortList;
   listState: ListState = 'idle';
 
-  private requests = 0;
+  private readonly requests = new LatestTask();
   private lastLoad: (() => Promise<void>) | null = null;
 
   override onInit(): void {
@@ -99,7 +100,7 @@ export class ShopController extends ShopifyMixin(Controller) {
     const id = argument instanceof Category ? argument.id : argument;
     if (typeof id !== 'string' || id === '' || id === allProducts) {
       // Nothing to load: the page shows its empty state, not what an earlier page listed.
-      this.requests += 1;
+      this.requests.cancel();
       this.lastLoad = null;
       this.homeShopPageList = [];
       this.listState = 'loaded';
@@ -134,14 +135,14 @@ export class ShopController extends ShopifyMixin(Controller) {
     await this.lastLoad?.();
   }
 
-  /** Runs a numbered list request; only the latest one started may fill the list. */
+  /** Runs a list request; only the latest one started may fill the list. */
   private async run(load: () => Promise<ListOutcome<Product>>): Promise<void> {
-    const request = ++this.requests;
+    const request = this.requests.start();
     this.lastLoad = () => this.run(load);
     this.listState = 'loading';
     this.update();
     const outcome = await load();
-    if (request !== this.requests) return;
+    if (!request.isLatest()) return;
     if (outcome.ok) {
       this.homeShopPageList = outcome.items;
       this.listState = 'loaded';
