@@ -103,6 +103,26 @@ test('a failed collection list is "failed", an empty one "loaded", and the lates
   expect(controller.state).toBe('loaded');
 });
 
+test('a load superseded while it settles leaves the loading flag to the latest', async () => {
+  let answerNewer: (value: ListOutcome<Category>) => void = () => {};
+  const answers: Promise<ListOutcome<Category>>[] = [
+    Promise.resolve(loaded([A])),
+    new Promise((resolve) => (answerNewer = resolve)),
+  ];
+  const controller = controllerWith({}, () => answers.shift()!);
+  const older = controller.getData();
+  // The older list has landed; the newer load starts while the older one settles.
+  await jest.advanceTimersByTimeAsync(0);
+  const newer = controller.getData();
+  await jest.advanceTimersByTimeAsync(1000);
+  await older;
+  expect([controller.state, appCtrl().isShimmer]).toEqual(['loading', true]);
+  answerNewer(loaded([B]));
+  await jest.advanceTimersByTimeAsync(1000);
+  await newer;
+  expect([controller.categoryList, appCtrl().isShimmer]).toEqual([[B], false]);
+});
+
 test.each([
   ['ar', 'AE', 'loadCategoriesByCursorAr'],
   ['hi', 'IN', 'loadCategoriesByCursor'],

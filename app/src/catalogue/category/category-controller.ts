@@ -1,4 +1,5 @@
 import { Controller } from '@/framework/controller';
+import { LatestTask } from '@/framework/latest';
 import { debugError, debugLog } from '@/framework/log';
 import { put } from '@/framework/registry';
 import { currentLocale, fallbackLocale } from '@/localisation';
@@ -55,7 +56,7 @@ export class CategoryController extends ShopifyMixin(Controller) {
   switchList: CategorySwitchEntry[] = [];
   state: CategoryState = 'loading';
 
-  private loads = 0;
+  private readonly loads = new LatestTask();
 
   override onReady(): void {
     void this.getData();
@@ -67,8 +68,8 @@ export class CategoryController extends ShopifyMixin(Controller) {
   }
 
   async getData(): Promise<void> {
-    const load = ++this.loads;
-    const superseded = () => load !== this.loads;
+    const load = this.loads.start();
+    const superseded = () => !load.isLatest();
     this.appCtrl.isShimmer = true;
     this.appCtrl.update();
     this.state = 'loading';
