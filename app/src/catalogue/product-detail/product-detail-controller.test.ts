@@ -155,6 +155,76 @@ describe('opening the page', () => {
   });
 });
 
+describe('an earlier opening answering after a later one', () => {
+  /** Opens the page without letting its loads run; gives its onReady. */
+  function startOpening(argument: Product | string): Promise<void> {
+    void navigation.toNamed('/productDetail', argument);
+    ctrl.onInit();
+    return ctrl.onReady();
+  }
+
+  test.each([
+    ['its variants', () => gridProduct('1', ['S'], ['111111'])],
+    [
+      'a failure to read its variants',
+      () => Object.assign(gridProduct('1', ['S'], ['111111']), { variations: undefined }),
+    ],
+    ['a failure to fetch it', () => '1'],
+  ])('leaves nothing of its product on the later page: %s', async (_case, firstArgument) => {
+    // The first product fails to come; the second, by id, is still on its way.
+    jest
+      .spyOn(ctrl.service, 'getProduct')
+      .mockImplementation((id) =>
+        id === '1' ? Promise.reject(new Error('network')) : new Promise(() => undefined),
+      );
+    const fetchSimilar = jest.spyOn(ctrl.service, 'fetchProductsByCategory');
+    const first = startOpening(firstArgument());
+    void startOpening('2');
+    await first;
+    expect(ctrl).toMatchObject({
+      state: 'loading',
+      productInfo: undefined,
+      mapAttribute: undefined,
+      variation: undefined,
+    });
+    expect(fetchSimilar).not.toHaveBeenCalled();
+  });
+
+  test('keeps its similar products off the later page', async () => {
+    const first = gridProduct('1', ['S'], ['111111'], undefined, undefined, { categoryId: 'c1' });
+    const second = gridProduct('2', ['L'], ['222222'], undefined, undefined, { categoryId: 'c2' });
+    let answerFirst: (products: Product[]) => void = () => undefined;
+    jest
+      .spyOn(ctrl.service, 'fetchProductsByCategory')
+      .mockImplementation((id) =>
+        id === 'c1' ? new Promise((resolve) => (answerFirst = resolve)) : Promise.resolve([second]),
+      );
+    await openPage(first);
+    await openPage(second);
+    answerFirst([first, first]);
+    await settle();
+    expect(ctrl.similarProductList).toEqual([second]);
+  });
+
+  test('of two retries, shows the later one’s product', async () => {
+    const earlier = gridProduct('9', ['S'], ['111111']);
+    const later = sofa();
+    let answerEarlier: (product: Product) => void = () => undefined;
+    jest
+      .spyOn(ctrl.service, 'getProduct')
+      .mockRejectedValueOnce(new Error('network'))
+      .mockReturnValueOnce(new Promise((resolve) => (answerEarlier = resolve)))
+      .mockResolvedValueOnce(later);
+    await openPage('1');
+    const first = ctrl.retry();
+    await ctrl.retry();
+    answerEarlier(earlier);
+    await first;
+    expect(ctrl.listedProduct).toBe(later);
+    expect(ctrl.state).toBe('shown');
+  });
+});
+
 describe('choosing a size and a colour', () => {
   test('a tap keeps the product’s id, copies the variant’s prices and chooses it', async () => {
     const product = gridProduct('1', ['S', 'M'], ['112233', '445566'], undefined, (size, color) =>

@@ -1,4 +1,5 @@
 import { Controller } from '@/framework/controller';
+import { LatestTask, type LatestRun } from '@/framework/latest';
 import { debugError, debugLog } from '@/framework/log';
 import { put } from '@/framework/registry';
 import { tr } from '@/localisation';
@@ -49,14 +50,15 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
   readonly cartCtrl = put(CartController);
   state: ProductPageState = 'loading';
 
-  /** Counts the openings; an answer that belongs to an earlier one is dropped. */
-  private opening = 0;
+  /** Each opening is a run: an answer that belongs to an earlier one is dropped. */
+  private readonly openings = new LatestTask();
+  private opening: LatestRun = this.openings.start();
   /** The argument of the page this opening is for (what the page checks it was opened with). */
   openedArgument: unknown = undefined;
 
   override onInit(): void {
     this.quantityController = '1';
-    this.opening += 1;
+    this.opening = this.openings.start();
     this.openedArgument =
       navigation.currentPath() === routeName.productDetail
         ? navigation.arguments<'/productDetail'>()
@@ -81,7 +83,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
   async retry(): Promise<void> {
     const argument = navigation.arguments<'/productDetail'>();
     if (argument === undefined || argument === null) return;
-    this.opening += 1;
+    this.opening = this.openings.start();
     this.clearProduct();
     this.update();
     await this.open(argument, this.opening);
@@ -99,11 +101,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
     this.state = 'loading';
   }
 
-  private isCurrent(opening: number): boolean {
-    return opening === this.opening;
-  }
-
-  private async open(argument: Product | string, opening: number): Promise<void> {
+  private async open(argument: Product | string, opening: LatestRun): Promise<void> {
     let product: Product;
     if (argument instanceof Product) {
       product = argument;
@@ -113,10 +111,10 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
         product = await this.service.getProduct(String(argument));
       } catch (error) {
         debugError('ProductDetailController.getProduct', error);
-        if (this.isCurrent(opening)) this.showUnavailable();
+        if (opening.isLatest()) this.showUnavailable();
         return;
       }
-      if (!this.isCurrent(opening)) return;
+      if (!opening.isLatest()) return;
     }
     // An unknown id gives an empty product: nothing of it can be shown.
     if (product.id === undefined) {
@@ -130,10 +128,10 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
       await this.loadProductVariations(product, opening);
     } catch (error) {
       debugError('ProductDetailController.loadProductVariations', error);
-      if (this.isCurrent(opening)) this.showUnavailable();
+      if (opening.isLatest()) this.showUnavailable();
       return;
     }
-    if (!this.isCurrent(opening)) return;
+    if (!opening.isLatest()) return;
     this.state = 'shown';
     this.update();
     void this.getProductPrice(opening);
@@ -148,7 +146,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
   /** Seeds the option choice and the variant it stands for; highlights follow the choice. */
   async loadProductVariations(product: Product, opening = this.opening): Promise<void> {
     await this.getProductVariations(({ mapAttribute, variation }) => {
-      if (!this.isCurrent(opening)) return;
+      if (!opening.isLatest()) return;
       this.mapAttribute = mapAttribute ?? {};
       this.variation = variation;
       this.showPricesOf(variation);
@@ -163,7 +161,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
     if (!categoryId) return;
     try {
       const products = await this.service.fetchProductsByCategory(categoryId);
-      if (!this.isCurrent(opening)) return;
+      if (!opening.isLatest()) return;
       this.similarProductList = products ?? [];
       this.update();
     } catch (error) {
