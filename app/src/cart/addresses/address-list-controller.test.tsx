@@ -83,6 +83,37 @@ describe('the selection', () => {
     expect(ctrl.addresses?.map((address) => address.id)).toEqual(['new']);
     expect(appCtrl().isShimmer).toBe(false);
   });
+
+  it.each([
+    ['its addresses', book('old')],
+    ['a failure', new StoreException('Failed to fetch')],
+  ])(
+    'an earlier load answering %s while a later one runs changes nothing',
+    async (_case, early) => {
+      const ctrl = put(AddressListController);
+      let answerLater: (list: Address[]) => void = () => {};
+      jest
+        .spyOn(ctrl.service, 'customerAddress')
+        .mockImplementationOnce(async () => {
+          if (early instanceof Error) throw early;
+          return early;
+        })
+        .mockReturnValueOnce(new Promise((resolve) => (answerLater = resolve)));
+      const earlier = ctrl.customerAddress();
+      const later = ctrl.customerAddress();
+      await earlier;
+      expect([ctrl.loading, appCtrl().isShimmer, ctrl.loadFailed, ctrl.addresses]).toEqual([
+        true,
+        true,
+        false,
+        [],
+      ]);
+      answerLater(book('new'));
+      await later;
+      expect(ctrl.addresses?.map((address) => address.id)).toEqual(['new']);
+      expect([ctrl.loading, ctrl.loadFailed]).toEqual([false, false]);
+    },
+  );
 });
 
 it.each<[string, ComponentType]>([

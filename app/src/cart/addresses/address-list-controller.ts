@@ -1,4 +1,5 @@
 import { Controller } from '@/framework/controller';
+import { LatestTask } from '@/framework/latest';
 import { debugLog } from '@/framework/log';
 import { messages } from '@/framework/messages';
 import { put } from '@/framework/registry';
@@ -50,7 +51,7 @@ export class AddressListController extends ShopifyMixin(Controller) {
   loading = false;
 
   private selectedId: string | undefined;
-  private latestLoad = 0;
+  private readonly loads = new LatestTask();
   private readonly deleting = new Set<string>();
 
   constructor() {
@@ -68,7 +69,7 @@ export class AddressListController extends ShopifyMixin(Controller) {
    * kept; the placeholder shows until it has come.
    */
   async customerAddress(): Promise<void> {
-    const request = ++this.latestLoad;
+    const request = this.loads.start();
     if (storedCustomerId() === undefined) {
       // Only a signed-in customer has an address book.
       void navigation.offNamed('/login');
@@ -79,17 +80,17 @@ export class AddressListController extends ShopifyMixin(Controller) {
     this.loadFailed = false;
     try {
       const addresses = await this.service.customerAddress();
-      if (request !== this.latestLoad) return;
+      if (!request.isLatest()) return;
       this.addresses = addresses;
       this.customerId = storedCustomerId();
       this.keepSelection();
     } catch (error) {
-      if (request !== this.latestLoad) return;
+      if (!request.isLatest()) return;
       if (signOutOnRefusedToken(error)) return;
       debugLog('address list load failed: ', failureMessage(error));
       this.loadFailed = true;
     } finally {
-      if (request === this.latestLoad) {
+      if (request.isLatest()) {
         this.setLoading(false);
         this.update();
       }
