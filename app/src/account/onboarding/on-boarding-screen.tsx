@@ -9,7 +9,7 @@ import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
-import { AccountPage } from '@/account/pieces/account-page';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
 import { CommonAccountText } from '@/account/pieces/common-account-text';
 import { OnBoardWidget } from '@/account/pieces/on-board-widget';
@@ -116,7 +116,7 @@ export function OnBoardingScreen(): ReactElement {
   const common = new CommonTextFont();
   useWillPop(() => ctrl.isBackAllowed);
   return (
-    <AccountPage testID="onboarding-page">
+    <ScreenFrame testID="onboarding-page">
       <View style={{ flex: 1, justifyContent: 'space-between' }}>
         <View style={{ height: scale.screenHeight(580), justifyContent: 'flex-end' }}>
           <OnBoardList ctrl={ctrl} />
@@ -146,6 +146,6 @@ export function OnBoardingScreen(): ReactElement {
         />
         <Space width={0} height={5} />
       </View>
-    </AccountPage>
+    </ScreenFrame>
   );
 }

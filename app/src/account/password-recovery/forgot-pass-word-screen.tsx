@@ -8,7 +8,7 @@ import { CustomButton } from '@/shell/widgets/custom-button';
 import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
-import { AccountPage } from '@/account/pieces/account-page';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
 import { AuthenticationTitleText } from '@/account/pieces/authentication-title-text';
 import { CommonAccountText } from '@/account/pieces/common-account-text';
@@ -48,7 +48,7 @@ export function ForgotPassWordScreen(): ReactElement {
   const app = useController(AppController);
   const font = new ForgotPasswordFont();
   return (
-    <AccountPage testID="forgot-password-page">
+    <ScreenFrame testID="forgot-password-page">
       <ScrollView keyboardShouldPersistTaps="handled">
         <AuthenticationAppBar isDone={false} onTap={() => void navigation.toNamed('/dashboard')} />
         {ForgotPasswordWidget.loginLayout(font.forgotPasswordTitle)}
@@ -74,6 +74,6 @@ export function ForgotPassWordScreen(): ReactElement {
           onTap={() => navigation.back()}
         />
       </ScrollView>
-    </AccountPage>
+    </ScreenFrame>
   );
 }

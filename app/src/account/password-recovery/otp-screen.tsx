@@ -11,7 +11,7 @@ import { CustomButton } from '@/shell/widgets/custom-button';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
-import { AccountPage } from '@/account/pieces/account-page';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CommonAccountText } from '@/account/pieces/common-account-text';
 import { OtpController } from './otp-controller';
 import { OtpFont } from './password-recovery-font';
@@ -90,7 +90,7 @@ export function OtpScreen(): ReactElement {
   const scale = useScreenScale();
   const font = new OtpFont();
   return (
-    <AccountPage testID="otp-page">
+    <ScreenFrame testID="otp-page">
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingVertical: 20 }}
@@ -130,6 +130,6 @@ export function OtpScreen(): ReactElement {
           }}
         />
       </ScrollView>
-    </AccountPage>
+    </ScreenFrame>
   );
 }

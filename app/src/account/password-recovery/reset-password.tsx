@@ -8,7 +8,7 @@ import { CustomButton } from '@/shell/widgets/custom-button';
 import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
-import { AccountPage } from '@/account/pieces/account-page';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
 import { CommonAccountText } from '@/account/pieces/common-account-text';
 import { LoginWidget } from '@/account/pieces/login-widget';
@@ -90,7 +90,7 @@ export function ResetPassword(): ReactElement {
   const app = useController(AppController);
   const font = new ResetPasswordFont();
   return (
-    <AccountPage testID="reset-password-page">
+    <ScreenFrame testID="reset-password-page">
       <ScrollView keyboardShouldPersistTaps="handled">
         <AuthenticationAppBar isDone={false} onTap={() => void navigation.toNamed('/dashboard')} />
         {ForgotPasswordWidget.loginLayout(font.resetPassword)}
@@ -120,6 +120,6 @@ export function ResetPassword(): ReactElement {
           }}
         />
       </ScrollView>
-    </AccountPage>
+    </ScreenFrame>
   );
 }

@@ -14,7 +14,7 @@ import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { UserIcon } from '@/shell/widgets/user-icon';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
-import { AccountPage } from '@/account/pieces/account-page';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { LoginWidget, type FocusNode } from '@/account/pieces/login-widget';
 import type { TextHolder } from '@/account/pieces/text-holder';
 import { ResetPassword } from '@/account/password-recovery/reset-password';
@@ -102,7 +102,7 @@ export function ProfileSetting(): ReactElement {
   const font = new ProfileFont();
   const colors = app.appTheme.css;
   return (
-    <AccountPage testID="profile-setting-page">
+    <ScreenFrame testID="profile-setting-page">
       <PageAppBar
         title={<ShellText text={font.profileSetting} size={16} color={colors.contrastColor} />}
       />
@@ -118,6 +118,6 @@ export function ProfileSetting(): ReactElement {
         onTextTap={() => navigation.back()}
         onButtonTap={() => navigation.back()}
       />
-    </AccountPage>
+    </ScreenFrame>
   );
 }

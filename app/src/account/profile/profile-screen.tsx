@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { floatingButtonClearance } from '@/shell/widgets/bottom-bar-inset';
-import { AccountPage } from '@/account/pieces/account-page';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { LogoutButton } from '@/account/pieces/logout-button';
 import { ProfileCard } from './pieces/profile-card';
 import { ProfileUser } from './pieces/profile-user';
@@ -15,11 +15,11 @@ import { ProfileController } from './profile-controller';
  * left only by the settings switch (Arabic alone leaves it left to right).
  */
 export function ProfileScreen(): ReactElement {
-  const app = useController(AppController);
+  useController(AppController);
   const ctrl = useController(ProfileController);
   const lastIndex = ctrl.menuList.length - 1;
   return (
-    <AccountPage testID="profile-screen" rightToLeft={app.isRTL}>
+    <ScreenFrame rule="switch" testID="profile-screen">
       {/* Room at the end, so the last rows and LOG OUT scroll clear of the chat button. */}
       <ScrollView
         testID="profile-list"
@@ -37,6 +37,6 @@ export function ProfileScreen(): ReactElement {
         ))}
         {ctrl.menuList.length > 0 ? <LogoutButton /> : null}
       </ScrollView>
-    </AccountPage>
+    </ScreenFrame>
   );
 }

@@ -11,7 +11,7 @@ import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { HorizontalSwipe } from '@/shell/widgets/horizontal-swipe';
-import { AccountPage } from '@/account/pieces/account-page';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { AppComponent } from '@/account/pieces/app-component';
 import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
 import { AuthenticationTitleText } from '@/account/pieces/authentication-title-text';
@@ -76,7 +76,7 @@ export function LoginScreen(): ReactElement {
     <HorizontalSwipe onSwipe={(velocityX) => ctrl.swipeHome(velocityX)}>
       <AppComponent
         scaffold={
-          <AccountPage testID="login-page">
+          <ScreenFrame testID="login-page">
             <ScrollView keyboardShouldPersistTaps="handled">
               <AuthenticationAppBar
                 isDone={false}
@@ -97,7 +97,7 @@ export function LoginScreen(): ReactElement {
               <SignUpText />
               <Space width={0} height={20} />
             </ScrollView>
-          </AccountPage>
+          </ScreenFrame>
         }
       />
     </HorizontalSwipe>

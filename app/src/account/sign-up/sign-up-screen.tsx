@@ -8,7 +8,7 @@ import { CustomButton } from '@/shell/widgets/custom-button';
 import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
-import { AccountPage } from '@/account/pieces/account-page';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { AppComponent } from '@/account/pieces/app-component';
 import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
 import { AuthenticationTitleText } from '@/account/pieces/authentication-title-text';
@@ -93,7 +93,7 @@ export function SignUpScreen(): ReactElement {
   return (
     <AppComponent
       scaffold={
-        <AccountPage testID="sign-up-page">
+        <ScreenFrame testID="sign-up-page">
           <ScrollView keyboardShouldPersistTaps="handled">
             <AuthenticationAppBar
               isDone={false}
@@ -128,7 +128,7 @@ export function SignUpScreen(): ReactElement {
             </View>
             <Space width={0} height={20} />
           </ScrollView>
-        </AccountPage>
+        </ScreenFrame>
       }
     />
   );
