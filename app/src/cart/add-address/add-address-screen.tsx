@@ -1,15 +1,14 @@
 import { useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { pageDirection } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { BottomLayout } from '@/shell/widgets/bottom-layout';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { DeliveryDetailFont } from '@/cart/pieces/delivery-detail-font';
 import { AddAddressController } from './add-address-controller';
 import { AddAddressFont } from './add-address-font';
@@ -25,13 +24,11 @@ export function AddAddress(): ReactElement {
   const scale = useScreenScale();
   const colors = app.appTheme.css;
   const texts = new DeliveryDetailFont();
-  const direction = pageDirection(app);
   return (
-    <DirectionProvider direction={direction}>
+    <ScreenFrame testID="add-address">
       <KeyboardAvoidingView
-        testID="add-address"
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={{ flex: 1, direction, backgroundColor: colors.pageColor }}
+        style={{ flex: 1 }}
       >
         <PageAppBar
           title={
@@ -64,6 +61,6 @@ export function AddAddress(): ReactElement {
           />
         </View>
       </KeyboardAvoidingView>
-    </DirectionProvider>
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { pageDirection, tr } from '@/localisation';
+import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { amountText } from '@/app-state/amounts';
 import { navigation } from '@/app-state/routes/navigation';
@@ -19,6 +18,7 @@ import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { CartFont } from '@/cart/pieces/cart-font';
 import { DeliveryDetailFont } from '@/cart/pieces/delivery-detail-font';
 import { HomeProductAppBar } from '@/cart/pieces/home-product-app-bar';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { AddressListController } from './address-list-controller';
 import { AddAddressButton } from './pieces/add-address-button';
 import { AddressListLayout } from './pieces/address-list-layout';
@@ -62,42 +62,36 @@ export function DeliveryDetail(): ReactElement {
   const ctrl = useController(AddressListController);
   const scale = useScreenScale();
   const font = new DeliveryDetailFont();
-  const direction = pageDirection(app);
   return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="delivery-detail"
-        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
-      >
-        <HomeProductAppBar
-          onTap={() => navigation.back()}
-          title={
-            <CommonAppBarTitle title={font.deliveryDetails} subtitle={font.steps2Of3} isColumn />
-          }
-        />
-        {app.isShimmer || ctrl.loading ? (
-          <WishListShimmer />
-        ) : (
-          <>
-            <ScrollView
-              style={{ flex: 1 }}
-              contentContainerStyle={{
-                paddingTop: scale.screenHeight(15),
-                paddingBottom: scale.screenHeight(20),
-              }}
-            >
-              <AddressBookBody band />
-            </ScrollView>
-            {ctrl.addresses ? (
-              <CartBottomLayout
-                totalText={amountText(cart.getSubTotal())}
-                buttonText={new CartFont().review}
-                onCheckout={() => reviewOrder(cart, ctrl)}
-              />
-            ) : null}
-          </>
-        )}
-      </View>
-    </DirectionProvider>
+    <ScreenFrame testID="delivery-detail">
+      <HomeProductAppBar
+        onTap={() => navigation.back()}
+        title={
+          <CommonAppBarTitle title={font.deliveryDetails} subtitle={font.steps2Of3} isColumn />
+        }
+      />
+      {app.isShimmer || ctrl.loading ? (
+        <WishListShimmer />
+      ) : (
+        <>
+          <ScrollView
+            style={{ flex: 1 }}
+            contentContainerStyle={{
+              paddingTop: scale.screenHeight(15),
+              paddingBottom: scale.screenHeight(20),
+            }}
+          >
+            <AddressBookBody band />
+          </ScrollView>
+          {ctrl.addresses ? (
+            <CartBottomLayout
+              totalText={amountText(cart.getSubTotal())}
+              buttonText={new CartFont().review}
+              onCheckout={() => reviewOrder(cart, ctrl)}
+            />
+          ) : null}
+        </>
+      )}
+    </ScreenFrame>
   );
 }

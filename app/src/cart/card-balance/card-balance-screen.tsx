@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
@@ -10,6 +9,7 @@ import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
 import { Space } from '@/shell/scaling/space';
 import { BottomLayout } from '@/shell/widgets/bottom-layout';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CardBalanceController } from './card-balance-controller';
 import { CardBalanceFont } from './card-balance-font';
 
@@ -23,28 +23,22 @@ export function CardBalance(): ReactElement {
   const app = useController(AppController);
   const colors = app.appTheme.css;
   const font = new CardBalanceFont();
-  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
   return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="card-balance-page"
-        style={{ flex: 1, direction, backgroundColor: colors.pageColor }}
-      >
-        <PageAppBar
-          title={<ShellText text={font.payment} size={16} color={colors.contrastColor} />}
-        />
-        <ScrollView style={{ flex: 1 }}>
-          <BorderLineLayout />
-          <Space width={0} height={20} />
-        </ScrollView>
-        <BottomLayout
-          text={font.back}
-          buttonTitle={font.addNewCard}
-          isFilled={false}
-          onTextTap={goBack}
-          onButtonTap={goBack}
-        />
-      </View>
-    </DirectionProvider>
+    <ScreenFrame testID="card-balance-page">
+      <PageAppBar
+        title={<ShellText text={font.payment} size={16} color={colors.contrastColor} />}
+      />
+      <ScrollView style={{ flex: 1 }}>
+        <BorderLineLayout />
+        <Space width={0} height={20} />
+      </ScrollView>
+      <BottomLayout
+        text={font.back}
+        buttonTitle={font.addNewCard}
+        isFilled={false}
+        onTextTap={goBack}
+        onButtonTap={goBack}
+      />
+    </ScreenFrame>
   );
 }

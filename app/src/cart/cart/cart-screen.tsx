@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { pageDirection } from '@/localisation';
 import { getStorage } from '@/store/storage';
 import { AppController, appCtrl } from '@/app-state/app-controller';
 import { amountText } from '@/app-state/amounts';
@@ -11,6 +9,7 @@ import { navigation } from '@/app-state/routes/navigation';
 import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { CartFont } from '@/cart/pieces/cart-font';
 import { EmptyCart } from '@/cart/pieces/empty-layout';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CartController } from './cart-controller';
 import { CartBody } from './pieces/cart-body';
 import { CartShimmer } from './pieces/cart-shimmer';
@@ -34,7 +33,6 @@ export function checkoutFromCart(cart: CartController): void {
 export function CartScreen(): ReactElement {
   const app = useController(AppController);
   const cart = useController(CartController);
-  const direction = pageDirection(app);
   let content: ReactElement;
   if (app.isShimmer) content = <CartShimmer />;
   else if (cart.quantityInCart.size === 0) content = <EmptyCart />;
@@ -52,14 +50,5 @@ export function CartScreen(): ReactElement {
       </>
     );
   }
-  return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="cart-screen"
-        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
-      >
-        {content}
-      </View>
-    </DirectionProvider>
-  );
+  return <ScreenFrame testID="cart-screen">{content}</ScreenFrame>;
 }

@@ -13,6 +13,7 @@ import { Space } from '@/shell/scaling/space';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { useBackArrowGlyph } from '@/shell/widgets/back-arrow-button';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { WebViewPaymentController } from './web-view-payment-controller';
 
 const cartTab = 2;
@@ -54,7 +55,8 @@ export function CheckoutWebView(): ReactElement {
   const colors = app.appTheme.css;
   const backArrow = useBackArrowGlyph();
   return (
-    <View testID="checkout-web-view-page" style={{ flex: 1, backgroundColor: colors.pageColor }}>
+    // Outside the right-to-left rule: the checkout stays left to right in every language.
+    <ScreenFrame rule="leftToRight" testID="checkout-web-view-page">
       {/* The store's page is white, and so is its bar, in either theme. */}
       <View style={{ height: 56, justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
         <Pressable
@@ -88,6 +90,6 @@ export function CheckoutWebView(): ReactElement {
           />
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
 import { Space } from '@/shell/scaling/space';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CouponFont } from './coupon-font';
 import { CouponsController } from './coupons-controller';
 import { CouponTextBox } from './pieces/coupon-text-box';
@@ -22,19 +22,16 @@ export function Coupons(): ReactElement {
   const { height } = useWindowDimensions();
   const colors = app.appTheme.css;
   const font = new CouponFont();
-  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
   return (
-    <DirectionProvider direction={direction}>
-      <View testID="coupons-page" style={{ flex: 1, direction, backgroundColor: colors.pageColor }}>
-        <PageAppBar
-          title={<ShellText text={font.couponTitle} size={16} color={colors.contrastColor} />}
-        />
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ minHeight: height }}>
-          <CouponTextBox />
-          <Space width={0} height={20} />
-        </ScrollView>
-        {ctrl.cartData ? <CartBottomLayout totalText={demoTotal} buttonText={font.apply} /> : null}
-      </View>
-    </DirectionProvider>
+    <ScreenFrame testID="coupons-page">
+      <PageAppBar
+        title={<ShellText text={font.couponTitle} size={16} color={colors.contrastColor} />}
+      />
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ minHeight: height }}>
+        <CouponTextBox />
+        <Space width={0} height={20} />
+      </ScrollView>
+      {ctrl.cartData ? <CartBottomLayout totalText={demoTotal} buttonText={font.apply} /> : null}
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { OrderHistoryFont } from '@/cart/pieces/order-history-font';
@@ -9,6 +8,7 @@ import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
 import { WishListShimmer } from '@/shell/shimmer/wish-list-shimmer';
 import { LoadFailedLayout } from '@/shell/widgets/load-failed-layout';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { SwipeBackLayout } from '@/shell/widgets/swipe-back-layout';
 import { OrderHistoryController } from './order-history-controller';
 import { OrderHistoryLayout } from './pieces/order-history-layout';
@@ -29,22 +29,16 @@ export function OrderHistory(): ReactElement {
   const app = useController(AppController);
   const colors = app.appTheme.css;
   const font = new OrderHistoryFont();
-  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
   return (
-    <DirectionProvider direction={direction}>
-      <SwipeBackLayout>
-        <View
-          testID="order-history-page"
-          style={{ flex: 1, direction, backgroundColor: colors.pageColor }}
-        >
-          <PageAppBar
-            title={<ShellText text={font.orderHistory} size={16} color={colors.contrastColor} />}
-          />
-          <View style={{ flex: 1 }}>
-            <OrderHistoryBody />
-          </View>
+    <SwipeBackLayout>
+      <ScreenFrame testID="order-history-page">
+        <PageAppBar
+          title={<ShellText text={font.orderHistory} size={16} color={colors.contrastColor} />}
+        />
+        <View style={{ flex: 1 }}>
+          <OrderHistoryBody />
         </View>
-      </SwipeBackLayout>
-    </DirectionProvider>
+      </ScreenFrame>
+    </SwipeBackLayout>
   );
 }

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { gifAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
@@ -12,6 +11,7 @@ import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { BottomLayout } from '@/shell/widgets/bottom-layout';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { OrderSuccessController } from './order-success-controller';
 import { OrderSuccessFont } from './order-success-font';
 import { OrderSuccessDetail } from './pieces/order-success-detail';
@@ -38,49 +38,43 @@ export function OrderSuccess(): ReactElement {
   const scale = useScreenScale();
   const colors = app.appTheme.css;
   const font = new OrderSuccessFont();
-  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
   const { order } = ctrl;
   return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="order-success-page"
-        style={{ flex: 1, direction, backgroundColor: colors.pageColor }}
-      >
-        <PageAppBar
-          title={<ShellText text={font.orderPlaced} size={16} color={colors.contrastColor} />}
-        />
-        {order ? (
-          <>
-            <ScrollView style={{ flex: 1 }} contentContainerStyle={{ alignItems: 'stretch' }}>
-              <View style={{ alignItems: 'center', paddingHorizontal: 15 }}>
-                <Image
-                  source={assetSource(gifAssets.checkCircle)}
-                  style={{ width: scale.size(120), height: scale.size(120) }}
-                  contentFit="contain"
-                  accessibilityIgnoresInvertColors
-                />
-                <ShellText
-                  text={font.orderSuccess}
-                  size={22}
-                  weight="700"
-                  color="#D7222C"
-                  align="center"
-                />
-                <ShellText
-                  text={font.orderDesc}
-                  size={13}
-                  color={colors.contrastColor}
-                  align="center"
-                />
-              </View>
-              <OrderSuccessDetail order={order} />
-              <BorderLineLayout />
-              <OrderSummary order={order} />
-            </ScrollView>
-            <OrderSuccessBottom ctrl={ctrl} />
-          </>
-        ) : null}
-      </View>
-    </DirectionProvider>
+    <ScreenFrame testID="order-success-page">
+      <PageAppBar
+        title={<ShellText text={font.orderPlaced} size={16} color={colors.contrastColor} />}
+      />
+      {order ? (
+        <>
+          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ alignItems: 'stretch' }}>
+            <View style={{ alignItems: 'center', paddingHorizontal: 15 }}>
+              <Image
+                source={assetSource(gifAssets.checkCircle)}
+                style={{ width: scale.size(120), height: scale.size(120) }}
+                contentFit="contain"
+                accessibilityIgnoresInvertColors
+              />
+              <ShellText
+                text={font.orderSuccess}
+                size={22}
+                weight="700"
+                color="#D7222C"
+                align="center"
+              />
+              <ShellText
+                text={font.orderDesc}
+                size={13}
+                color={colors.contrastColor}
+                align="center"
+              />
+            </View>
+            <OrderSuccessDetail order={order} />
+            <BorderLineLayout />
+            <OrderSummary order={order} />
+          </ScrollView>
+          <OrderSuccessBottom ctrl={ctrl} />
+        </>
+      ) : null}
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { debugLog } from '@/framework/log';
 import { parsePrice, amountText } from '@/app-state/amounts';
@@ -10,6 +9,7 @@ import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
 import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { HomeProductAppBar } from '@/cart/pieces/home-product-app-bar';
 import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { PaymentController } from './payment-controller';
 import { PaymentFont } from './payment-font';
 import { CartOrderDetailLayout } from './pieces/cart-order-detail-layout';
@@ -18,10 +18,9 @@ import { ReviewItemList } from './pieces/review-item-list';
 /** "/payment": the last checkout step, with the lines, the totals and the pay button. */
 export function Payment(): ReactElement {
   const ctrl = useController(PaymentController);
-  const app = useController(AppController);
+  useController(AppController);
   const args = useRouteArguments<'/payment'>();
   const font = new PaymentFont();
-  const direction = app.isRightToLeft ? 'rtl' : 'ltr';
   // The amount as the delivery page passed it; without one, the cart's own.
   const total = parsePrice(args?.total) ?? ctrl.cartCtrl.getSubTotal();
   const address = args?.address;
@@ -33,28 +32,21 @@ export function Payment(): ReactElement {
     void ctrl.callShippingMethod(address);
   };
   return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="payment-page"
-        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
-      >
-        <HomeProductAppBar
-          onTap={() => navigation.back()}
-          title={
-            <CommonAppBarTitle title={font.paymentDetails} subtitle={font.steps3Of3} isColumn />
-          }
-        />
-        <ScrollView style={{ flex: 1 }}>
-          <ReviewItemList />
-          <CartOrderDetailLayout />
-        </ScrollView>
-        <CartBottomLayout
-          totalText={amountText(total)}
-          buttonText={font.payNow}
-          onCheckout={pay}
-          busy={ctrl.creating}
-        />
-      </View>
-    </DirectionProvider>
+    <ScreenFrame testID="payment-page">
+      <HomeProductAppBar
+        onTap={() => navigation.back()}
+        title={<CommonAppBarTitle title={font.paymentDetails} subtitle={font.steps3Of3} isColumn />}
+      />
+      <ScrollView style={{ flex: 1 }}>
+        <ReviewItemList />
+        <CartOrderDetailLayout />
+      </ScrollView>
+      <CartBottomLayout
+        totalText={amountText(total)}
+        buttonText={font.payNow}
+        onCheckout={pay}
+        busy={ctrl.creating}
+      />
+    </ScreenFrame>
   );
 }

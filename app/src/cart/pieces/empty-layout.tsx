@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { pageDirection } from '@/localisation';
 import { AppController, appCtrl } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { imageAssets } from '@/config/assets/asset-records';
@@ -14,6 +12,7 @@ import { Space } from '@/shell/scaling/space';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CartFont } from './cart-font';
 
 const grey = '#777777';
@@ -90,15 +89,12 @@ export function EmptyCart(): ReactElement {
   const app = useController(AppController);
   const font = new CartFont();
   const onWishlist = app.selectedIndex === wishlistTab;
-  const direction = pageDirection(app);
   return (
-    <DirectionProvider direction={direction}>
-      <View style={{ flex: 1, direction }}>
-        <EmptyLayout
-          title={onWishlist ? font.emptywishListTitle : font.emptyTitle}
-          description={onWishlist ? font.emptyWishlistDesc : font.emptyDesc}
-        />
-      </View>
-    </DirectionProvider>
+    <ScreenFrame>
+      <EmptyLayout
+        title={onWishlist ? font.emptywishListTitle : font.emptyTitle}
+        description={onWishlist ? font.emptyWishlistDesc : font.emptyDesc}
+      />
+    </ScreenFrame>
   );
 }

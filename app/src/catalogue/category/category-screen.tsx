@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { pageDirection } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { HomeController } from '@/catalogue/home/home-controller';
 import { openCollection } from '@/catalogue/pieces/open-collection';
@@ -11,6 +9,7 @@ import { ShopFont } from '@/catalogue/shop/shop-font';
 import { floatingButtonClearance } from '@/shell/widgets/bottom-bar-inset';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 import { LoadFailed } from '@/shell/widgets/load-failed';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CategoryController } from './category-controller';
 import { CategoryCardLayout } from './pieces/category-card-layout';
 import { CategoryShimmer } from './pieces/category-shimmer';
@@ -21,7 +20,6 @@ export function CategoryScreen(): ReactElement {
   const category = useController(CategoryController);
   useController(HomeController);
   const font = new ShopFont();
-  const direction = pageDirection(app);
   // Hidden collections keep their places: the cards alternate by place in the whole list.
   const cards = category.categoryList
     .map((collection, index) => ({ collection, index }))
@@ -71,14 +69,5 @@ export function CategoryScreen(): ReactElement {
     );
   }
 
-  return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="category-screen"
-        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
-      >
-        {body}
-      </View>
-    </DirectionProvider>
-  );
+  return <ScreenFrame testID="category-screen">{body}</ScreenFrame>;
 }

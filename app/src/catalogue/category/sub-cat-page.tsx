@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { useWillPop } from '@/framework/navigation';
 import { isRegistered } from '@/framework/registry';
-import { pageDirection, tr } from '@/localisation';
+import { tr } from '@/localisation';
 import { Category } from '@/store/models/category';
 import { AppController } from '@/app-state/app-controller';
 import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
@@ -16,6 +15,7 @@ import { ShopShimmer } from '@/catalogue/pieces/shop-shimmer';
 import { ShopController } from '@/catalogue/shop/shop-controller';
 import { ShopFont } from '@/catalogue/shop/shop-font';
 import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CategoryCardLayout } from './pieces/category-card-layout';
 
 /** The sub-collections a home category circle opens (pushed with them, without a path). */
@@ -29,7 +29,6 @@ export function SubCatPage(): ReactElement {
     ? given.filter((entry): entry is Category => entry instanceof Category)
     : [];
   const font = new ShopFont();
-  const direction = pageDirection(app);
 
   useEffect(() => {
     if (wasRegistered) void shop.onReady();
@@ -49,38 +48,33 @@ export function SubCatPage(): ReactElement {
   const title = `${tr(shop.name)}${app.languageVal === 'ar' ? '' : ' '}`;
   const subtitle = subCategories.length > 0 ? `${subCategories.length} ${font.subCollections}` : '';
   return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="sub-cat-page"
-        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
-      >
-        <HomeProductAppBar
-          onTap={leave}
-          title={<CommonAppBarTitle title={title} subtitle={subtitle} isColumn />}
-        />
-        <View style={{ flex: 1 }}>
-          {app.isShimmer ? (
-            <ShopShimmer />
-          ) : (
-            <FlatList
-              data={subCategories}
-              keyExtractor={(collection, index) => `${index}-${collection.id ?? ''}`}
-              renderItem={({ item, index }) => (
-                <CategoryCardLayout
-                  data={item}
-                  index={index}
-                  isEven={index % 2 === 0}
-                  onTap={() => void openCollection(item)}
-                />
-              )}
-            />
-          )}
-        </View>
-        <CommonBottomNavigation
-          onTap={(index) => void shop.bottomNavigationChange(index)}
-          cartBadge={<CartBadge testID="tab-cart-badge" />}
-        />
+    <ScreenFrame testID="sub-cat-page">
+      <HomeProductAppBar
+        onTap={leave}
+        title={<CommonAppBarTitle title={title} subtitle={subtitle} isColumn />}
+      />
+      <View style={{ flex: 1 }}>
+        {app.isShimmer ? (
+          <ShopShimmer />
+        ) : (
+          <FlatList
+            data={subCategories}
+            keyExtractor={(collection, index) => `${index}-${collection.id ?? ''}`}
+            renderItem={({ item, index }) => (
+              <CategoryCardLayout
+                data={item}
+                index={index}
+                isEven={index % 2 === 0}
+                onTap={() => void openCollection(item)}
+              />
+            )}
+          />
+        )}
       </View>
-    </DirectionProvider>
+      <CommonBottomNavigation
+        onTap={(index) => void shop.bottomNavigationChange(index)}
+        cartBadge={<CartBadge testID="tab-cart-badge" />}
+      />
+    </ScreenFrame>
   );
 }

@@ -2,9 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { pageDirection, trParams } from '@/localisation';
+import { trParams } from '@/localisation';
 import { isJsonMap } from '@/store/json/readers';
 import type { HomeSectionModel } from '@/store/cloud/home-section-model';
 import { AppController } from '@/app-state/app-controller';
@@ -17,6 +16,7 @@ import { Gestures } from '@/shell/scaling/styled-widget';
 import { HomeFont } from '@/shell/widgets/home-font';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 import { LoadFailed } from '@/shell/widgets/load-failed';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { HomeController } from './home-controller';
 import { countdownCaption, sectionBanner, sectionTitle } from './home-language';
 import { CountdownTimerWidget } from './pieces/countdown-timer-widget';
@@ -174,7 +174,6 @@ export function HomeScreen(): ReactElement {
   const home = useController(HomeController);
   useController(ShopController);
   const font = new HomeFont();
-  const direction = pageDirection(app);
   const caption = countdownCaption(app.localeLanguage, home);
 
   const renderBlock = (block: Block): ReactElement | null => {
@@ -209,26 +208,21 @@ export function HomeScreen(): ReactElement {
   };
 
   return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="home-screen"
-        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
-      >
-        {/* Other pages clear the global flag too (a dashboard that opens): the home load's own counts. */}
-        {app.isShimmer || home.isLoading ? (
-          <HomerShimmer />
-        ) : (
-          <FlatList
-            testID="home-blocks"
-            data={homeBlocks(home)}
-            keyExtractor={(block) => block.key}
-            renderItem={({ item }) => renderBlock(item)}
-            keyboardShouldPersistTaps="handled"
-            // Room at the end, so the last row scrolls clear of the chat button.
-            contentContainerStyle={{ paddingBottom: floatingButtonClearance }}
-          />
-        )}
-      </View>
-    </DirectionProvider>
+    <ScreenFrame testID="home-screen">
+      {/* Other pages clear the global flag too (a dashboard that opens): the home load's own counts. */}
+      {app.isShimmer || home.isLoading ? (
+        <HomerShimmer />
+      ) : (
+        <FlatList
+          testID="home-blocks"
+          data={homeBlocks(home)}
+          keyExtractor={(block) => block.key}
+          renderItem={({ item }) => renderBlock(item)}
+          keyboardShouldPersistTaps="handled"
+          // Room at the end, so the last row scrolls clear of the chat button.
+          contentContainerStyle={{ paddingBottom: floatingButtonClearance }}
+        />
+      )}
+    </ScreenFrame>
   );
 }

@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { useWillPop } from '@/framework/navigation';
-import { pageDirection, tr, trParams } from '@/localisation';
+import { tr, trParams } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { assetSource } from '@/config/assets/asset-source';
@@ -19,6 +18,7 @@ import { InkWell } from '@/shell/scaling/styled-widget';
 import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
 import { HomeFont } from '@/shell/widgets/home-font';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { InnerCategoryController } from './inner-category-controller';
 import { InnerCategoryShimmer } from './pieces/inner-category-shimmer';
 
@@ -101,7 +101,6 @@ export function InnerCategoryBody(): ReactElement {
 export function InnerCategory(): ReactElement {
   const app = useController(AppController);
   useController(InnerCategoryController);
-  const direction = pageDirection(app);
   const leave = () => {
     app.isSearch = false;
     app.update();
@@ -113,26 +112,21 @@ export function InnerCategory(): ReactElement {
     return true;
   });
   return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="inner-category-page"
-        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
-      >
-        <HomeProductAppBar
-          onTap={leave}
-          title={<CommonAppBarTitle title={tr('categories')} subtitle="" isColumn={false} />}
-        />
-        <View style={{ flex: 1 }}>
-          {app.isShimmer ? <InnerCategoryShimmer /> : <InnerCategoryBody />}
-        </View>
-        <CommonBottomNavigation
-          onTap={(index) => {
-            navigation.back();
-            void app.bottomNavigationChange(index);
-          }}
-          cartBadge={<CartBadge testID="tab-cart-badge" />}
-        />
+    <ScreenFrame testID="inner-category-page">
+      <HomeProductAppBar
+        onTap={leave}
+        title={<CommonAppBarTitle title={tr('categories')} subtitle="" isColumn={false} />}
+      />
+      <View style={{ flex: 1 }}>
+        {app.isShimmer ? <InnerCategoryShimmer /> : <InnerCategoryBody />}
       </View>
-    </DirectionProvider>
+      <CommonBottomNavigation
+        onTap={(index) => {
+          navigation.back();
+          void app.bottomNavigationChange(index);
+        }}
+        cartBadge={<CartBadge testID="tab-cart-badge" />}
+      />
+    </ScreenFrame>
   );
 }

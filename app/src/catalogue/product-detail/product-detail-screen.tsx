@@ -1,7 +1,6 @@
 import { useContext, useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { useWillPop } from '@/framework/navigation';
 import { reinit } from '@/framework/registry';
@@ -13,6 +12,7 @@ import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
 import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { ProductDetailController } from './product-detail-controller';
 import { ProductBody } from './pieces/product-body';
 import { ProductBottom } from './pieces/product-bottom';
@@ -26,7 +26,7 @@ import { ProductNotAvailable, ProductPageShimmer } from './pieces/product-page-s
 export function ProductDetail(): ReactElement {
   const app = useController(AppController);
   const ctrl = useController(ProductDetailController);
-  const { pageColor, contrastColor } = app.appTheme.css;
+  const { contrastColor } = app.appTheme.css;
   const rtl = app.isRightToLeft;
   const product = ctrl.productInfo;
   const argument = useRouteArguments<'/productDetail'>();
@@ -50,60 +50,55 @@ export function ProductDetail(): ReactElement {
   });
 
   return (
-    <DirectionProvider direction={rtl ? 'rtl' : 'ltr'}>
+    <ScreenFrame testID="product-detail">
       <View
-        testID="product-detail"
-        style={[styles.page, { backgroundColor: pageColor, direction: rtl ? 'rtl' : 'ltr' }]}
+        testID="product-app-bar"
+        style={[styles.appBar, { height: app.deviceType === 'Tablet' ? 100 : 50 }]}
       >
-        <View
-          testID="product-app-bar"
-          style={[styles.appBar, { height: app.deviceType === 'Tablet' ? 100 : 50 }]}
+        <Pressable
+          testID="product-back-arrow"
+          accessibilityRole="button"
+          accessibilityLabel={tr('back')}
+          onPress={() => {
+            leave();
+            // The arrow leaves the page even while a snack bar ("Product added to cart")
+            // shows; the system back closes that first.
+            if (routeKey === null) navigation.back();
+            else navigation.closePage(routeKey);
+          }}
+          style={styles.back}
         >
-          <Pressable
-            testID="product-back-arrow"
-            accessibilityRole="button"
-            accessibilityLabel={tr('back')}
-            onPress={() => {
-              leave();
-              // The arrow leaves the page even while a snack bar ("Product added to cart")
-              // shows; the system back closes that first.
-              if (routeKey === null) navigation.back();
-              else navigation.closePage(routeKey);
-            }}
-            style={styles.back}
-          >
-            <GlyphIcon name={rtl ? 'arrowForward' : 'arrowBack'} size={25} color={contrastColor} />
-          </Pressable>
-          <View style={styles.title}>
-            <LatoFontStyle
-              testID="product-app-bar-title"
-              text={tr(product?.name ?? '')}
-              fontSize={16}
-              fontWeight="700"
-              color={contrastColor}
-              textAlign="auto"
-            />
-          </View>
-          <AppBarActionLayout />
+          <GlyphIcon name={rtl ? 'arrowForward' : 'arrowBack'} size={25} color={contrastColor} />
+        </Pressable>
+        <View style={styles.title}>
+          <LatoFontStyle
+            testID="product-app-bar-title"
+            text={tr(product?.name ?? '')}
+            fontSize={16}
+            fontWeight="700"
+            color={contrastColor}
+            textAlign="auto"
+          />
         </View>
-        <View style={styles.page}>
-          {product ? (
-            <>
-              <ProductBody />
-              <ProductBottom controller={ctrl} />
-            </>
-          ) : ctrl.state === 'unavailable' ? (
-            <ProductNotAvailable controller={ctrl} />
-          ) : (
-            <ProductPageShimmer />
-          )}
-        </View>
-        <CommonBottomNavigation
-          onTap={(index) => void app.bottomNavigationChange(index)}
-          cartBadge={<CartBadge testID="tab-cart-badge" />}
-        />
+        <AppBarActionLayout />
       </View>
-    </DirectionProvider>
+      <View style={styles.page}>
+        {product ? (
+          <>
+            <ProductBody />
+            <ProductBottom controller={ctrl} />
+          </>
+        ) : ctrl.state === 'unavailable' ? (
+          <ProductNotAvailable controller={ctrl} />
+        ) : (
+          <ProductPageShimmer />
+        )}
+      </View>
+      <CommonBottomNavigation
+        onTap={(index) => void app.bottomNavigationChange(index)}
+        cartBadge={<CartBadge testID="tab-cart-badge" />}
+      />
+    </ScreenFrame>
   );
 }
 

@@ -2,11 +2,10 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { useWillPop } from '@/framework/navigation';
 import { isRegistered } from '@/framework/registry';
-import { pageDirection, tr } from '@/localisation';
+import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { CartBadge, HomeProductAppBar } from '@/cart';
@@ -18,6 +17,7 @@ import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
 import { SearchTextBox } from '@/shell/widgets/search-text-box';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { ShopController, type ListState } from './shop-controller';
 import { ShopFont } from './shop-font';
 
@@ -56,13 +56,12 @@ function SortIcon({ onTap }: { onTap: () => void }): ReactElement {
 
 /** "/shopPage": a collection's products (or a search's), with the search field and sorting. */
 export function ShopPage(): ReactElement {
-  const app = useController(AppController);
+  useController(AppController);
   // A controller this page registers loads in its own first onReady; else the page asks.
   const [wasRegistered] = useState(() => isRegistered(ShopController));
   const shop = useController(ShopController);
   const scale = useScreenScale();
   const font = new ShopFont();
-  const direction = pageDirection(app);
 
   useEffect(() => {
     if (wasRegistered) void shop.onReady();
@@ -101,31 +100,26 @@ export function ShopPage(): ReactElement {
   );
 
   return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="shop-page"
-        style={{ flex: 1, direction, backgroundColor: app.appTheme.css.pageColor }}
-      >
-        <HomeProductAppBar
-          onTap={leading}
-          title={
-            <CommonAppBarTitle
-              title={tr(shop.name)}
-              subtitle={productCountText(shop.homeShopPageList.length, shop.listState, font)}
-              isColumn
-            />
-          }
-        />
-        <SwipeBack>
-          <View style={{ flex: 1, paddingTop: scale.screenHeight(10) }}>
-            <ShopListLayout header={header} />
-          </View>
-        </SwipeBack>
-        <CommonBottomNavigation
-          onTap={(index) => void shop.bottomNavigationChange(index)}
-          cartBadge={<CartBadge testID="tab-cart-badge" />}
-        />
-      </View>
-    </DirectionProvider>
+    <ScreenFrame testID="shop-page">
+      <HomeProductAppBar
+        onTap={leading}
+        title={
+          <CommonAppBarTitle
+            title={tr(shop.name)}
+            subtitle={productCountText(shop.homeShopPageList.length, shop.listState, font)}
+            isColumn
+          />
+        }
+      />
+      <SwipeBack>
+        <View style={{ flex: 1, paddingTop: scale.screenHeight(10) }}>
+          <ShopListLayout header={header} />
+        </View>
+      </SwipeBack>
+      <CommonBottomNavigation
+        onTap={(index) => void shop.bottomNavigationChange(index)}
+        cartBadge={<CartBadge testID="tab-cart-badge" />}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { EmptyCart } from '@/cart';
@@ -7,6 +7,7 @@ import { AppController } from '@/app-state/app-controller';
 import { WishListShimmer } from '@/shell/shimmer/wish-list-shimmer';
 import { floatingButtonClearance } from '@/shell/widgets/bottom-bar-inset';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { openCommonBottomSheet } from '@/catalogue/pieces/common-bottom-sheet';
 import { WishListCard } from './pieces/wish-list-card';
 import { WishlistController } from './wishlist-controller';
@@ -27,7 +28,7 @@ export function WishlistScreen(): ReactElement {
   if (wishlist.wishList.length === 0) return <EmptyCart />;
   const lastIndex = wishlist.wishList.length - 1;
   return (
-    <View testID="wishlist-screen" style={{ flex: 1 }}>
+    <ScreenFrame testID="wishlist-screen">
       <FlatList
         testID="wishlist-list"
         data={wishlist.wishList}
@@ -44,6 +45,6 @@ export function WishlistScreen(): ReactElement {
           />
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -2,13 +2,11 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { debugError, debugLog } from '@/framework/log';
 import { useWillPop } from '@/framework/navigation';
 import { put } from '@/framework/registry';
 import { HomeController } from '@/catalogue';
-import { pageDirection } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { AppBarTitle } from './pieces/app-bar-title';
 import { getCat } from './pieces/category-load';
@@ -22,6 +20,7 @@ import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation
 import { HorizontalSwipe } from '@/shell/widgets/horizontal-swipe';
 import { LogoImage } from '@/shell/widgets/logo-image';
 import { BottomBarInsetProvider, floatingButtonInset } from '@/shell/widgets/bottom-bar-inset';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 
 const refuseBack = () => false;
 
@@ -63,59 +62,46 @@ export function Dashboard(): ReactElement {
     void dashboardCtrl.appBarLeadingAction();
   };
 
-  const direction = pageDirection(app);
-
   return (
-    <DirectionProvider direction={direction}>
+    <ScreenFrame testID="dashboard">
       <View
-        testID="dashboard"
-        style={[
-          styles.page,
-          {
-            backgroundColor: app.appTheme.css.pageColor,
-            direction,
-          },
-        ]}
+        testID="dashboard-app-bar"
+        style={{
+          height: appBarHeight + statusBarHeight,
+          paddingTop: statusBarHeight,
+          overflow: 'hidden',
+          backgroundColor: app.appTheme.isDark ? '#000000' : '#FFFFFF',
+        }}
       >
-        <View
-          testID="dashboard-app-bar"
-          style={{
-            height: appBarHeight + statusBarHeight,
-            paddingTop: statusBarHeight,
-            overflow: 'hidden',
-            backgroundColor: app.appTheme.isDark ? '#000000' : '#FFFFFF',
-          }}
-        >
-          <HomeProductAppBar
-            onTap={leading}
-            opensMenu={onHome}
-            height={appBarHeight}
-            title={onHome ? <LogoImage maxHeight={appBarHeight} /> : <AppBarTitle />}
-          />
-        </View>
-        <HorizontalSwipe onSwipe={swiped}>
-          <View testID={`tab-page-${app.selectedIndex}`} style={styles.page}>
-            <BottomBarInsetProvider value={setPageBarHeight}>
-              {TabPage ? <TabPage /> : null}
-            </BottomBarInsetProvider>
-          </View>
-          <View
-            style={[
-              styles.chat,
-              { bottom: floatingButtonInset + pageBarHeight },
-              direction === 'rtl' ? { left: floatingButtonInset } : { right: floatingButtonInset },
-            ]}
-          >
-            <ChatButton />
-          </View>
-        </HorizontalSwipe>
-        <CommonBottomNavigation
-          onTap={(index) => void dashboardCtrl.bottomNavigationChange(index)}
-          cartBadge={<CartBadge testID="tab-cart-badge" />}
+        <HomeProductAppBar
+          onTap={leading}
+          opensMenu={onHome}
+          height={appBarHeight}
+          title={onHome ? <LogoImage maxHeight={appBarHeight} /> : <AppBarTitle />}
         />
-        <DrawerPanel />
       </View>
-    </DirectionProvider>
+      <HorizontalSwipe onSwipe={swiped}>
+        <View testID={`tab-page-${app.selectedIndex}`} style={styles.page}>
+          <BottomBarInsetProvider value={setPageBarHeight}>
+            {TabPage ? <TabPage /> : null}
+          </BottomBarInsetProvider>
+        </View>
+        <View
+          style={[
+            styles.chat,
+            { bottom: floatingButtonInset + pageBarHeight },
+            app.isRightToLeft ? { left: floatingButtonInset } : { right: floatingButtonInset },
+          ]}
+        >
+          <ChatButton />
+        </View>
+      </HorizontalSwipe>
+      <CommonBottomNavigation
+        onTap={(index) => void dashboardCtrl.bottomNavigationChange(index)}
+        cartBadge={<CartBadge testID="tab-cart-badge" />}
+      />
+      <DrawerPanel />
+    </ScreenFrame>
   );
 }
 

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import type { ControllerType } from '@/framework/controller';
 import { useController } from '@/framework/hooks';
-import { pageDirection, tr } from '@/localisation';
+import { tr } from '@/localisation';
 import { WebView } from '@/platform/web-view';
 import { settings } from '@/config/settings';
 import { AppController } from '@/app-state/app-controller';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import {
   AboutUsController,
   HelpController,
@@ -35,34 +35,26 @@ export function InfoPage({ spec }: { spec: InfoPageSpec }): ReactElement {
   useController(spec.controller);
   const app = useController(AppController);
   const colors = app.appTheme.css;
-  const direction = pageDirection(app);
   return (
-    <DirectionProvider direction={direction}>
-      <View testID={spec.testID} style={{ flex: 1, direction, backgroundColor: colors.pageColor }}>
-        <PageAppBar
-          title={
-            <ShellText
-              text={tr(spec.titleKey)}
-              weight="700"
-              size={15}
-              color={colors.contrastColor}
-            />
-          }
+    <ScreenFrame testID={spec.testID}>
+      <PageAppBar
+        title={
+          <ShellText text={tr(spec.titleKey)} weight="700" size={15} color={colors.contrastColor} />
+        }
+      />
+      {/* A page without its own background expects a white canvas (the browser's frame is
+          transparent, so the dark theme would show through its dark text). */}
+      <View
+        testID="info-web-view-holder"
+        style={{ flex: 1, direction: 'ltr', backgroundColor: '#FFFFFF' }}
+      >
+        <WebView
+          testID="info-web-view"
+          url={infoPageAddress(spec.path)}
+          javaScriptEnabled={false}
         />
-        {/* A page without its own background expects a white canvas (the browser's frame is
-            transparent, so the dark theme would show through its dark text). */}
-        <View
-          testID="info-web-view-holder"
-          style={{ flex: 1, direction: 'ltr', backgroundColor: '#FFFFFF' }}
-        >
-          <WebView
-            testID="info-web-view"
-            url={infoPageAddress(spec.path)}
-            javaScriptEnabled={false}
-          />
-        </View>
       </View>
-    </DirectionProvider>
+    </ScreenFrame>
   );
 }
 

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { AppText, DirectionProvider, useDirection } from '@/framework/app-text';
+import { AppText, useDirection } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { pageDirection, tr } from '@/localisation';
+import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { fontFace } from '@/app-state/theme/fonts';
 import { literalAssets } from '@/config/assets/asset-records';
@@ -14,6 +14,7 @@ import { ShellText } from '@/shell/content/shell-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { FindYourStyleCategoryCard } from '@/shell/widgets/find-your-style-category-card';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { NotificationController, type StoredNotification } from './notification-controller';
 
 const grey = '#9E9E9E';
@@ -122,24 +123,18 @@ export function Notification(): ReactElement {
   const ctrl = useController(NotificationController);
   const app = useController(AppController);
   const colors = app.appTheme.css;
-  const direction = pageDirection(app);
   return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="notification-page"
-        style={{ flex: 1, direction, backgroundColor: colors.pageColor }}
-      >
-        <PageAppBar
-          title={<ShellText text={tr('Notification')} size={16} color={colors.contrastColor} />}
-        />
-        <ScrollView>
-          <NotificationCategory />
-          <Space width={0} height={20} />
-          {ctrl.shownNotifications.map((entry, index) => (
-            <NotificationCard key={index} entry={entry} />
-          ))}
-        </ScrollView>
-      </View>
-    </DirectionProvider>
+    <ScreenFrame testID="notification-page">
+      <PageAppBar
+        title={<ShellText text={tr('Notification')} size={16} color={colors.contrastColor} />}
+      />
+      <ScrollView>
+        <NotificationCategory />
+        <Space width={0} height={20} />
+        {ctrl.shownNotifications.map((entry, index) => (
+          <NotificationCard key={index} entry={entry} />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
   );
 }

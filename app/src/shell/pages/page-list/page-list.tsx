@@ -2,13 +2,12 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { navigation } from '@/app-state/routes/navigation';
 import { isRoutePath } from '@/app-state/routes/route-name';
 import { debugLog } from '@/framework/log';
 import { find, isRegistered, rebuildApp } from '@/framework/registry';
-import { pageDirection, tr } from '@/localisation';
+import { tr } from '@/localisation';
 import type { PageLink, PageListModel } from '@/store/static/demo-models';
 import { appCtrl, AppController } from '@/app-state/app-controller';
 import { PageAppBar } from '@/shell/content/page-app-bar';
@@ -19,6 +18,7 @@ import { PageListController } from './page-list-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { InkWell } from '@/shell/scaling/styled-widget';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { PagesListShimmer } from './pieces/pages-list-shimmer';
 
 /** Opens a directory link: a fresh dashboard on its current tab, or the page with "" as argument. */
@@ -112,33 +112,27 @@ export function PageList(): ReactElement {
   const app = useController(AppController);
   const scale = useScreenScale();
   const colors = app.appTheme.css;
-  const direction = pageDirection(app);
   return (
-    <DirectionProvider direction={direction}>
-      <View
-        testID="page-list-page"
-        style={{ flex: 1, direction, backgroundColor: colors.pageColor }}
-      >
-        <PageAppBar
-          title={
-            <ShellText
-              text={new CommonTextFont().pages}
-              weight="400"
-              size={16}
-              color={colors.contrastColor}
-            />
-          }
-        />
-        {app.isShimmer ? (
-          <PagesListShimmer />
-        ) : (
-          <ScrollView contentContainerStyle={{ paddingHorizontal: scale.screenWidth(15) }}>
-            {ctrl.pages.map((model) => (
-              <PageListLayout key={model.title} model={model} />
-            ))}
-          </ScrollView>
-        )}
-      </View>
-    </DirectionProvider>
+    <ScreenFrame testID="page-list-page">
+      <PageAppBar
+        title={
+          <ShellText
+            text={new CommonTextFont().pages}
+            weight="400"
+            size={16}
+            color={colors.contrastColor}
+          />
+        }
+      />
+      {app.isShimmer ? (
+        <PagesListShimmer />
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingHorizontal: scale.screenWidth(15) }}>
+          {ctrl.pages.map((model) => (
+            <PageListLayout key={model.title} model={model} />
+          ))}
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { switchPageDirection } from '@/localisation';
 import type { ProfileModel } from '@/store/static/demo-models';
 import { AppController } from '@/app-state/app-controller';
 import { PageAppBar } from '@/shell/content/page-app-bar';
@@ -12,6 +10,7 @@ import { ShellText } from '@/shell/content/shell-text';
 import { ThemeSwitcher } from '@/shell/widgets/theme-switcher';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { SettingController } from './setting-controller';
 import { switchForTitle } from './setting-switches';
 
@@ -54,37 +53,34 @@ export function Setting(): ReactElement {
   const settingCtrl = useController(SettingController);
   const app = useController(AppController);
   const colors = app.appTheme.css;
-  // Only the switch turns this page around; the language does not.
-  const direction = switchPageDirection(app);
   return (
-    <DirectionProvider direction={direction}>
-      <View testID="setting-page" style={{ flex: 1, direction, backgroundColor: colors.pageColor }}>
-        <PageAppBar
-          title={
-            <ShellText
-              text={new CommonTextFont().settings}
-              weight="400"
-              size={16}
-              color={colors.contrastColor}
-            />
-          }
-        />
-        <ScrollView>
-          <Space width={0} height={10} />
-          <View style={{ marginHorizontal: 15, alignItems: 'flex-start' }}>
-            <ShellText
-              text={new CommonTextFont().settings}
-              weight="700"
-              size={16}
-              color={colors.contrastColor}
-            />
-          </View>
-          <Space width={0} height={10} />
-          {settingCtrl.settingList.map((model) => (
-            <SettingCard key={model.title} model={model} />
-          ))}
-        </ScrollView>
-      </View>
-    </DirectionProvider>
+    // Only the switch turns this page around; the language does not.
+    <ScreenFrame rule="switch" testID="setting-page">
+      <PageAppBar
+        title={
+          <ShellText
+            text={new CommonTextFont().settings}
+            weight="400"
+            size={16}
+            color={colors.contrastColor}
+          />
+        }
+      />
+      <ScrollView>
+        <Space width={0} height={10} />
+        <View style={{ marginHorizontal: 15, alignItems: 'flex-start' }}>
+          <ShellText
+            text={new CommonTextFont().settings}
+            weight="700"
+            size={16}
+            color={colors.contrastColor}
+          />
+        </View>
+        <Space width={0} height={10} />
+        {settingCtrl.settingList.map((model) => (
+          <SettingCard key={model.title} model={model} />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
   );
 }

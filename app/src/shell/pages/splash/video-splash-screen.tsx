@@ -13,6 +13,7 @@ import { literalAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
 import { followInitialLink } from '@/shell/pages/links/incoming-link-handler';
 import { routeName } from '@/app-state/routes/route-name';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 
 /** How long the splash shows before the dashboard takes its place. */
 export const splashMillis = 4000;
@@ -71,7 +72,7 @@ export function VideoSplashScreen(): ReactElement {
   }, [player]);
 
   return (
-    <View testID="splash" style={[styles.page, { backgroundColor: app.appTheme.css.pageColor }]}>
+    <ScreenFrame rule="leftToRight" testID="splash" style={styles.page}>
       <VideoView
         testID="splash-video"
         player={player}
@@ -84,12 +85,12 @@ export function VideoSplashScreen(): ReactElement {
           <ActivityIndicator testID="splash-progress" color={app.appTheme.css.primaryColor} />
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   progress: {
     position: 'absolute',
     top: 0,
