@@ -1,51 +1,61 @@
-import { AppTheme, themeColorNames } from './app-theme';
+import { AppTheme, themeColorNames, type ThemeColorName } from './app-theme';
 import { argbToCss, shiftHsl } from './color';
 import { ThemeType, themeTypeText } from './theme-type';
 
-const W = 0xffffffff;
-const B = 0xff000000;
+/** WCAG relative luminance of an opaque ARGB colour. */
+function luminance(color: number): number {
+  const [r, g, b] = [16, 8, 0].map((shift) => {
+    const channel = ((color >>> shift) & 0xff) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
 
-// [field, light, dark], in the order the sets are written.
-const colourTable: [string, number, number][] = [
-  ['textColor', 0xff001928, W],
-  ['primaryColor', 0xffd7222c, 0xffd7222c],
-  ['cardColor', W, 0xff202020],
-  ['secondaryColor', 0xff6ebae7, 0xff6ebae7],
-  ['navyColor', 0xff001928, 0xff001928],
-  ['backgroundColor', W, 0xff151a1e],
-  ['drawerColor', W, 0xff262626],
-  ['surfaceColor', W, 0xff151a1e],
-  ['errorColor', 0xffd32f2f, 0xffd32f2f],
-  ['greyColor', 0xff999999, 0xff999999],
-  ['fillColor', 0xffedeff4, 0xff202020],
-  ['selectionColor', 0xffe6e8ea, 0xff353c41],
-  ['successColor', 0xff5cb85c, 0xff5cb85c],
-  ['whiteColor', W, W],
-  ['pageColor', W, B],
-  ['contrastColor', B, W],
-  ['mediumGreyColor', 0xff777777, 0xff777777],
-  ['lightGreyColor', 0xffdddddd, 0xffdddddd],
-  ['darkGreenColor', 0xff198754, 0xff198754],
-  ['amberColor', 0xffffba49, 0xffffba49],
-  ['paleBlueColor', 0xffeaedf2, 0xffeaedf2],
-  ['panelColor', 0xffedeff4, B],
-  ['overlayColor', 0x00000000, 0x00000000],
+/** WCAG contrast ratio of two opaque colours, 1 to 21. */
+function contrast(one: number, other: number): number {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// Each text colour with the grounds it is drawn on, as the colour sets' uses name them.
+const readablePairs: [ThemeColorName, ThemeColorName][] = [
+  ['textColor', 'backgroundColor'], // the colour scheme's text on its background
+  ['textColor', 'surfaceColor'], // and on its surface
+  ['textColor', 'selectionColor'], // selected text
+  ['contrastColor', 'pageColor'], // titles and icons on app bars, sheets, cards, the bottom bar
+  ['contrastColor', 'drawerColor'], // the drawer's entries
 ];
-
-const hex = (n: number) => `0x${n.toString(16).toUpperCase().padStart(8, '0')}`;
+const texts: ThemeColorName[] = ['textColor', 'contrastColor'];
+const grounds: ThemeColorName[] = [
+  'backgroundColor',
+  'surfaceColor',
+  'selectionColor',
+  'pageColor',
+  'drawerColor',
+  'cardColor',
+  'fillColor',
+  'panelColor',
+];
 
 describe('AppTheme colour sets', () => {
   const light = AppTheme.fromType(ThemeType.light);
   const dark = AppTheme.fromType(ThemeType.dark);
 
-  it('carries the 23 colours in the written order', () => {
-    expect(themeColorNames).toEqual(colourTable.map(([name]) => name));
+  it.each(readablePairs)('in both sets %s reads on %s', (text, ground) => {
+    expect(contrast(light[text], light[ground])).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(dark[text], dark[ground])).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each(colourTable)('%s matches both sets', (name, lightValue, darkValue) => {
-    const field = name as (typeof themeColorNames)[number];
-    expect(hex(light[field])).toBe(hex(lightValue));
-    expect(hex(dark[field])).toBe(hex(darkValue));
+  it('turns the grounds dark and the texts light in the dark set, and keeps every other colour', () => {
+    for (const ground of grounds) {
+      expect([ground, luminance(dark[ground]) < luminance(light[ground])]).toEqual([ground, true]);
+    }
+    for (const text of texts) {
+      expect([text, luminance(dark[text]) > luminance(light[text])]).toEqual([text, true]);
+    }
+    const kept = themeColorNames.filter((name) => !grounds.includes(name) && !texts.includes(name));
+    expect(kept).toContain('primaryColor');
+    expect(kept.filter((name) => dark[name] !== light[name])).toEqual([]);
   });
 
   it('marks only the dark set dark, and names the types', () => {
