@@ -1,3 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+
 import { currencyKeys } from './currency-keys';
 import { buildTables } from './tables';
 import { demoPersonNames, demoStreetAddresses } from './tables/demo-entries';
@@ -10,6 +14,40 @@ const table = (name: string) => {
 };
 const union = new Set([...tables.values()].flatMap((t) => [...t.keys()]));
 const lacking = (name: string) => [...union].filter((key) => !table(name).has(key)).sort();
+
+const camelCase = /^[a-z][A-Za-z0-9]*$/;
+
+/** The keys written as text in the app's `tr` and `trParams` calls, both arms of a choice included. */
+function keysTheAppLooksUp(): Set<string> {
+  const source = join(__dirname, '..');
+  const files = readdirSync(source, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  const keys = new Set<string>();
+  // A literal key, or a choice of keys (`a ? 'x' : 'y'`, `name ?? 'y'`); not a call's arguments.
+  const collect = (node: ts.Expression): void => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) keys.add(node.text);
+    else if (ts.isParenthesizedExpression(node)) collect(node.expression);
+    else if (ts.isConditionalExpression(node)) [node.whenTrue, node.whenFalse].forEach(collect);
+    else if (ts.isBinaryExpression(node)) [node.left, node.right].forEach(collect);
+  };
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      ['tr', 'trParams'].includes(node.expression.text) &&
+      node.arguments[0]
+    ) {
+      collect(node.arguments[0]);
+    }
+    node.forEachChild(visit);
+  };
+  for (const file of files) {
+    const text = readFileSync(join(source, file), 'utf8');
+    visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false));
+  }
+  return keys;
+}
 
 const hindiAndKoreanLack = [
   'A new version is available. Please update to the latest version.',
@@ -63,11 +101,19 @@ describe('translation tables', () => {
     expect(lacking(name)).toEqual([...lacks].sort());
   });
 
-  it('hold 598 distinct keys together, 288 camelCase, 570 of them in every table', () => {
+  it('hold 598 distinct keys together, 570 of them in every table', () => {
     expect(union.size).toBe(598);
-    expect([...union].filter((key) => /^[a-z][A-Za-z0-9]*$/.test(key))).toHaveLength(288);
     const inAll = [...union].filter((key) => [...tables.values()].every((t) => t.has(key)));
     expect(inAll).toHaveLength(570);
+  });
+
+  it('hold every camelCase key the app looks up, each in all four tables', () => {
+    const looked = [...keysTheAppLooksUp()].filter((key) => camelCase.test(key));
+    expect(looked).toEqual(expect.arrayContaining(['signIn', 'yourOrder', 'showPassword']));
+    const missing = looked.flatMap((key) =>
+      [...tables].filter(([, texts]) => !texts.has(key)).map(([name]) => `${key} in ${name}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('keep the English texts that differ only in case or spacing apart', () => {
