@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { assetSource, svgText } from '@/config/assets/asset-source';
 import { Language, setLocale, setTranslations } from '@/localisation';
+import { isRoutePath } from '@/app-state/routes/route-name';
+import { tabPages } from '@/shell/tab-pages';
 import {
   AppArray,
   cartList,
@@ -14,40 +17,76 @@ import {
 const english = { languageCode: 'en', countryCode: 'US' };
 const arabic = { languageCode: 'ar', countryCode: 'AE' };
 
-beforeAll(() => setTranslations(new Language(() => 'AED')));
+const language = new Language(() => 'AED');
+const tables = language.keys;
+/** The tables that lack a key (a screen then shows another language's text, or the key). */
+const tablesLacking = (key: string) =>
+  [...tables].filter(([, texts]) => !texts.has(key)).map(([name]) => name);
+
+beforeAll(() => setTranslations(language));
 beforeEach(() => setLocale(english));
 
 describe('AppArray', () => {
-  it('builds every list with its row count', () => {
+  it('gives every tab page its item: a key of every table, and two icons that draw', () => {
+    const items = new AppArray('AED').bottomList;
+    expect(items).toHaveLength(tabPages.length);
+    for (const item of items) {
+      expect([item.title, tablesLacking(item.title)]).toEqual([item.title, []]);
+      expect(svgText(item.selectedIcon)).toMatch(/^<svg/);
+      expect(svgText(item.unSelectedIcon)).toMatch(/^<svg/);
+    }
+  });
+
+  it('names only pictures and icons that ship with the app', () => {
     const lists = new AppArray('AED');
-    const counts = Object.fromEntries(
-      Object.entries(lists).map(([field, list]) => [field, (list as unknown[]).length]),
+    const cart = cartList();
+    const paths = [
+      ...lists.onBoardingList.map((page) => page.image),
+      ...lists.dealOfTheDayList.map((deal) => deal.image),
+      ...lists.drawerList.map((entry) => entry.icon),
+      ...lists.biggestDealList.map((deal) => deal.image),
+      ...lists.brandList.map((brand) => brand.image),
+      ...lists.languageList.map((language) => language.icon),
+      ...lists.currencyList.map((currency) => currency.icon),
+      ...profileList().map((row) => row.icon),
+      ...cart.cartList.map((item) => item.image),
+      cart.deliveryChargesInstruction.icon,
+      ...cart.deliveryInstruction.map((row) => row.icon),
+      ...deliveryDetailArray().expectedDelivery.map((row) => row.image),
+    ];
+    const missing = paths.filter((path) =>
+      path.endsWith('.svg') ? svgText(path) === undefined : assetSource(path) === undefined,
     );
-    expect(counts).toEqual({
-      onBoardingList: 3,
-      bottomList: 5,
-      homeCategoryList: 6,
-      productTabList: 5,
-      dealOfTheDayList: 3,
-      drawerList: 13,
-      biggestDealList: 5,
-      brandList: 6,
-      offerList: 4,
-      findStyleCategoryList: 3,
-      filterBrandList: 6,
-      filterOccasionList: 6,
-      filterColorList: 11,
-      filterSizeList: 5,
-      emptyList: 0,
-      filterCategoryList: 5,
-      addressTypeList: 3,
-      notificationCategoryList: 3,
-      helpList: 7,
-      languageList: 2,
-      currencyList: 1,
-      orderFilterList: 4,
-      orderTimeFilterList: 4,
-    });
+    expect(missing).toEqual([]);
+  });
+
+  it('built in Arabic, holds the drawer in Arabic; the profile menu keys are in the tables', () => {
+    setLocale(arabic);
+    const arabicTexts = new Set(tables.get('ar_AE')?.values());
+    const drawerTexts = new AppArray('AED').drawerList.flatMap((entry) =>
+      [entry.title, entry.subTitle].filter((text) => text !== ''),
+    );
+    expect(drawerTexts.filter((text) => !arabicTexts.has(text))).toEqual([]);
+    const menuKeys = profileList().flatMap((row) =>
+      [row.title, row.subTitle].filter((key) => key !== ''),
+    );
+    // The account deletion row reads as written in every language: no table holds its texts.
+    expect(menuKeys.filter((key) => tablesLacking(key).length > 0)).toEqual([
+      'Account Deletion',
+      'Delete Your Account here..',
+    ]);
+  });
+
+  it('offers a table for every language, and inbox categories with ids and sources of their own', () => {
+    const lists = new AppArray('AED');
+    const localeNames = lists.languageList.map(
+      ({ locale }) => `${locale.languageCode}_${locale.countryCode}`,
+    );
+    expect(localeNames.filter((name) => !tables.has(name))).toEqual([]);
+    const categories = lists.notificationCategoryList;
+    expect(new Set(categories.map((category) => category.id)).size).toBe(categories.length);
+    expect(new Set(categories.map((category) => category.source)).size).toBe(categories.length);
+    expect(categories.map((category) => category.source)).toContain('all');
   });
 
   it('keeps the bottom-tab titles as keys, paired with their icons', () => {
@@ -163,6 +202,11 @@ describe('lists built once', () => {
         'Notification /notification',
       ],
     ]);
+  });
+
+  it('link every page of the directory to a path of the route table', () => {
+    const paths = pagesList().flatMap((group) => group.pageList.map((link) => link.routeName));
+    expect(paths.filter((path) => !isRoutePath(path))).toEqual([]);
   });
 
   it('hold the profile menu, the demo cart and an empty notification list', () => {
