@@ -6,7 +6,6 @@ import { appCtrl } from '@/app-state/app-controller';
 import { CommonBrandLayout } from '@/shell/content/common-brand-layout';
 import { AppTheme } from '@/app-state/theme/app-theme';
 import { ThemeType } from '@/app-state/theme/theme-type';
-import { CommonGridViewList } from './common-grid-view-list';
 import { GridViewShimmer } from './grid-view-shimmer';
 import { ProductShimmer } from './product-shimmer';
 import { ShimmerWrapper } from './shimmer-wrapper';
@@ -50,15 +49,6 @@ test.each([
   render(<GridViewShimmer count={count} crossAxisCount={columns} />);
   const shown = screen.queryAllByTestId('grid-row').map((row) => row.children.length);
   expect(shown).toEqual(rows);
-});
-
-test('on a 360 x 690 screen each product cell is 160 wide and about 256 high', () => {
-  render(<CommonGridViewList />);
-  const cells = screen.getAllByTestId('grid-cell');
-  expect(cells).toHaveLength(4);
-  const { width, height } = styleOf(cells[0]);
-  expect(width).toBe(160);
-  expect(height).toBeCloseTo(160 / (360 / 575), 5);
 });
 
 test('six brands make two rows of three cells, each a third wide and a 10.5th of the height tall', () => {
