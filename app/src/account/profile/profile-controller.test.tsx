@@ -52,6 +52,17 @@ function profile() {
   return ctrl;
 }
 
+/**
+ * The profile controller, readied beside a rendered message host: the frame also readies the
+ * app controller, whose start-up reads (device, theme) re-render the host, so they settle
+ * inside `act`.
+ */
+async function profileOnScreen(): Promise<ProfileController> {
+  const ctrl = put(ProfileController);
+  await act(async () => flushFrames());
+  return ctrl;
+}
+
 describe('goToPage', () => {
   it.each<[number, string[]]>([
     [1, ['/dashboard', '/pageList']],
@@ -84,7 +95,7 @@ describe('goToPage', () => {
   it('row 5 opens the language sheet, row 8 the deletion dialog', async () => {
     put(LanguageController);
     render(<MessageHost />);
-    const ctrl = profile();
+    const ctrl = await profileOnScreen();
     await act(() => Promise.all([ctrl.goToPage(5), jest.advanceTimersByTimeAsync(1000)]));
     expect(screen.getByTestId('language-sheet')).toBeTruthy();
     act(() => void navigation.back());
@@ -119,7 +130,8 @@ describe('account deletion', () => {
 
   async function dialog() {
     render(<MessageHost />);
-    act(() => profile().deleteAccount());
+    const ctrl = await profileOnScreen();
+    act(() => ctrl.deleteAccount());
     expect(screen.getByTestId('account-deletion-dialog')).toBeTruthy();
   }
   const yes = () => act(async () => fireEvent.press(screen.getByTestId('delete-account-yes')));

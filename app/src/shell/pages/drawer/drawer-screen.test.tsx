@@ -7,6 +7,7 @@ import { Language, setLocale, setTranslations } from '@/localisation';
 import { appCtrl } from '@/app-state/app-controller';
 import { writeStorage } from '@/store/storage';
 import { DrawerScreen } from './drawer-screen';
+import { drawerAnimationMs } from './pieces/drawer-widget';
 
 jest.mock('@/platform/open-url', () => ({
   openStoreListing: jest.fn(() => Promise.resolve(true)),
@@ -15,13 +16,21 @@ jest.mock('@/platform/open-url', () => ({
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
+  jest.useFakeTimers();
   resetRegistry();
   setFrameScheduler(() => {});
 });
+afterEach(() => jest.useRealTimers());
+
+/** Opens the drawer and lets its entries swing in to the end. */
+function renderDrawer(): void {
+  render(<DrawerScreen />);
+  act(() => jest.advanceTimersByTime(drawerAnimationMs));
+}
 
 test('entries show subtitles from the third on, a band after help and no divider after the last', () => {
   setLocale({ languageCode: 'en', countryCode: 'US' });
-  render(<DrawerScreen />);
+  renderDrawer();
   expect(screen.queryByTestId('drawer-subtitle-0')).toBeNull();
   expect(screen.queryByTestId('drawer-subtitle-1')).toBeNull();
   expect(screen.getByTestId('drawer-subtitle-2')).toHaveTextContent(
@@ -37,7 +46,7 @@ test('entries show subtitles from the third on, a band after help and no divider
 test('signed in, it greets by name and offers sign-out while a token is stored', async () => {
   await writeStorage('userInfo', { name: 'Sara' });
   await writeStorage('authToken', 'token-1');
-  render(<DrawerScreen />);
+  renderDrawer();
   expect(screen.getByTestId('drawer-greeting')).toHaveTextContent('Hello Sara');
   expect(screen.getByTestId('logout-button')).toBeTruthy();
 });
@@ -51,7 +60,7 @@ test.each([
   'the Mode switch toggles dark mode in %s and shows the new state',
   async (languageCode, countryCode) => {
     setLocale({ languageCode, countryCode });
-    render(<DrawerScreen />);
+    renderDrawer();
     const toggle = screen.getByTestId('drawer-mode-switch');
     expect(toggle).not.toBeChecked();
     await act(async () => {
@@ -74,7 +83,7 @@ test.each([
     setLocale({ languageCode, countryCode });
     appCtrl().languageVal = languageCode;
     appCtrl().isRTL = isRTL;
-    render(<DrawerScreen />);
+    renderDrawer();
     const container = StyleSheet.flatten(screen.getAllByTestId('drawer-container')[2].props.style);
     expect(container.paddingHorizontal).toBe(inset);
     const subtitle = StyleSheet.flatten(screen.getByTestId('drawer-subtitle-2').props.style);
