@@ -1,13 +1,12 @@
 import { keyValueStore, resetKeyValueStore } from '../../jest/mocks/key-value-store';
+import { startFreshRun } from '../../jest/fresh-run';
 import { getMessageState, clearMessages } from '@/framework/message-store';
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { put } from '@/framework/registry';
 import { CartController } from '@/cart/cart/cart-controller';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { Language, setTranslations, tr } from '@/localisation';
 import { CustomerTokenRefused, StoreException } from '@/store/shopify/store-errors';
 import { appCtrl } from '@/app-state/app-controller';
-import { appRoute } from '@/shell/app-route';
 import { customerKeys, signOutOnRefusedToken } from './session-expiry';
 
 const customer = {
@@ -29,12 +28,7 @@ const kept = {
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  clearMessages();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   resetKeyValueStore({ ...customer, ...kept });
   appCtrl().selectedIndex = 4;
   put(CartController).quantityInCart.set('chair-1', 2);

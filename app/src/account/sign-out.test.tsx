@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { keyValueStore, resetKeyValueStore } from '../../jest/mocks/key-value-store';
+import { startFreshRun } from '../../jest/fresh-run';
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { put } from '@/framework/registry';
 import { CartController } from '@/cart/cart/cart-controller';
 import { WishlistController } from '@/catalogue/wishlist/wishlist-controller';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { Language, setTranslations } from '@/localisation';
 import { Product } from '@/store/models/product';
 import { appCtrl } from '@/app-state/app-controller';
-import { appRoute } from '@/shell/app-route';
 import { LogoutButton } from './pieces/logout-button';
 import { onSessionReset } from './sign-out';
 
@@ -30,11 +29,7 @@ const storedKeys = {
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   resetKeyValueStore(storedKeys);
 });
 

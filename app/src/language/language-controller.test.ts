@@ -1,9 +1,9 @@
 import { connectIdleFeatures } from '../../jest/app-features';
 import { keyValueStore } from '../../jest/mocks/key-value-store';
-import { clearMessages, getMessageState } from '@/framework/message-store';
+import { startFreshRun } from '../../jest/fresh-run';
+import { getMessageState } from '@/framework/message-store';
 import { messages } from '@/framework/messages';
-import { put, resetRegistry, setFrameScheduler, subscribeRebuild } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { put, subscribeRebuild } from '@/framework/registry';
 import {
   currentLocale,
   Language,
@@ -15,7 +15,6 @@ import {
 } from '@/localisation';
 import { appCtrl } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
-import { appRoute } from '@/shell/app-route';
 import { runFirstRunSelection } from '@/shell/first-run';
 import { AppArray, pagesList } from '@/store/static/app-array';
 import { LanguageController } from './language-controller';
@@ -70,11 +69,7 @@ function startIn(languageCode: string, countryCode: string): void {
 }
 
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  clearMessages();
-  setFrameScheduler(() => {});
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   connectIdleFeatures();
 });
 

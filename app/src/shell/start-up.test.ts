@@ -1,9 +1,9 @@
 import { keyValueStore } from '../../jest/mocks/key-value-store';
+import { startFreshRun } from '../../jest/fresh-run';
 import { Controller } from '@/framework/controller';
 import { clearMessages, getMessageState } from '@/framework/message-store';
-import { find, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { find, put } from '@/framework/registry';
+import { Language, setTranslations } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { goHome } from '@/account/shell-link';
@@ -18,16 +18,11 @@ import { Product } from '@/store/models/product';
 import { failed } from '@/store/shopify/list-outcome';
 import { CustomerTokenRefused } from '@/store/shopify/store-errors';
 import { pagesList } from '@/store/static/app-array';
-import { appRoute } from './app-route';
 import { connectAppFeatures, registerStartUpControllers } from './start-up';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setRouteTable(appRoute().pages);
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  startFreshRun();
 });
 
 describe('the start-up chain', () => {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { connectIdleFeatures } from '../../../jest/app-features';
 import { keyValueStore, resetKeyValueStore } from '../../../jest/mocks/key-value-store';
+import { startFreshRun } from '../../../jest/fresh-run';
 import { AppNavigator, navigation } from '@/framework/navigation';
-import { find, flushFrames, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { find, flushFrames } from '@/framework/registry';
+import { Language, setTranslations } from '@/localisation';
 import { appRoute } from '@/shell/app-route';
 import { emptyStore } from '@/catalogue/test-fixtures';
 import { OnBoardingController } from './on-boarding-controller';
@@ -14,11 +14,7 @@ import { OnBoardingScreen } from './on-boarding-screen';
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   resetKeyValueStore();
   // The dashboard behind the page loads the home.
   emptyStore();

@@ -1,27 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearMessages, getMessageState } from '@/framework/message-store';
+import { getMessageState } from '@/framework/message-store';
 import { navigation } from '@/framework/navigation';
-import { find, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { find } from '@/framework/registry';
+import { Language, setTranslations, tr } from '@/localisation';
 import { StoreException } from '@/store/shopify/store-errors';
 import type { PasswordRecovery } from '@/store/shopify/customer-operations';
-import { appRoute } from '@/shell/app-route';
 import { ForgotPasswordController } from './forgot-password-controller';
 import { ForgotPassWordScreen } from './forgot-pass-word-screen';
 import { OtpController } from './otp-controller';
 import { OtpScreen } from './otp-screen';
 import { ResetPassword } from './reset-password';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  clearMessages();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   void navigation.offAllNamed('/login');
 });
 

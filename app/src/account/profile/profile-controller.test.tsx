@@ -2,18 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { connectIdleFeatures } from '../../../jest/app-features';
 import { keyValueStore, resetKeyValueStore } from '../../../jest/mocks/key-value-store';
-import { clearMessages, getMessageState } from '@/framework/message-store';
+import { startFreshRun } from '../../../jest/fresh-run';
+import { getMessageState } from '@/framework/message-store';
 import { MessageHost } from '@/framework/messages';
 import { navigation } from '@/framework/navigation';
-import { find, flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { find, flushFrames, put } from '@/framework/registry';
 import { isOverlayOpen } from '@/framework/overlays';
 import { LanguageController } from '@/language';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { Language, setTranslations, tr } from '@/localisation';
 import { CartController } from '@/cart/cart/cart-controller';
 import { appCtrl } from '@/app-state/app-controller';
 import { DashboardController } from '@/shell/pages';
-import { appRoute } from '@/shell/app-route';
 import { getStorage } from '@/store/storage';
 import { connectShellPages } from '@/account/test-fixtures';
 import { ProfileController } from './profile-controller';
@@ -34,12 +33,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRegistry();
-  resetRoutes();
-  clearMessages();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   resetKeyValueStore({ userInfo: record(customer), cart: '"[]"', isDarkMode: 'false' });
   connectIdleFeatures();
   void navigation.offAllNamed('/dashboard');

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { connectIdleFeatures } from '../../../jest/app-features';
 import { keyValueStore, resetKeyValueStore } from '../../../jest/mocks/key-value-store';
-import { clearMessages, getMessageState } from '@/framework/message-store';
+import { startFreshRun } from '../../../jest/fresh-run';
+import { getMessageState } from '@/framework/message-store';
 import { AppNavigator, navigation } from '@/framework/navigation';
-import { find, flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { find, flushFrames, put, resetRegistry } from '@/framework/registry';
 import { DashboardController } from '@/shell/pages';
 import { connectShellPages } from '@/account/test-fixtures';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { resetRoutes } from '@/framework/route-state';
+import { Language, setTranslations, tr } from '@/localisation';
 import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
 import { User } from '@/store/models/user';
 import { StoreException } from '@/store/shopify/store-errors';
@@ -32,12 +33,7 @@ let restoreCloud = () => {};
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  clearMessages();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   resetKeyValueStore();
   cloud = createFakeCloudDocuments();
   restoreCloud = replaceCloudDocuments(cloud);

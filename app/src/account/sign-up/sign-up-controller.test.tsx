@@ -1,24 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearMessages, getMessageState } from '@/framework/message-store';
+import { getMessageState } from '@/framework/message-store';
 import { navigation } from '@/framework/navigation';
-import { find, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { find } from '@/framework/registry';
+import { Language, setTranslations, tr } from '@/localisation';
 import { User } from '@/store/models/user';
 import { StoreException, StoreUnreachable } from '@/store/shopify/store-errors';
-import { appRoute } from '@/shell/app-route';
 import { SignUpController } from './sign-up-controller';
 import { SignUpScreen } from './sign-up-screen';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  clearMessages();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   void navigation.offAllNamed('/login');
   void navigation.toNamed('/signUp');
 });

@@ -1,17 +1,16 @@
 import { messages } from '@/framework/messages';
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { put } from '@/framework/registry';
+import { Language, setTranslations, tr } from '@/localisation';
 import { Address } from '@/store/models/address';
 import { updateAddress, type AdminCountry } from '@/store/shopify/address-book-operations';
 import { StoreException, StoreUnreachable } from '@/store/shopify/store-errors';
 import { writeStorage } from '@/store/storage';
-import { appRoute } from '@/shell/app-route';
 import { AddressListController } from '@/cart/addresses/address-list-controller';
 import { connectRefusedToken } from '@/cart/refused-token';
 import { AddAddressController, missingDetailsMessage } from './add-address-controller';
 import { prefill, secondLine, updateBody } from './address-form';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 const countries: AdminCountry[] = [
   { name: 'United Arab Emirates', provinces: [{ name: 'Dubai' }, { name: 'Sharjah' }] },
@@ -34,13 +33,9 @@ const stored = new Address({
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetRegistry();
+  startFreshRun();
   // None of these failures is a refused token: the sign-in is never ended here.
   connectRefusedToken(() => false);
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
   await writeStorage('userInfo', { id: '7', cookie: 'token' });
   for (const kind of ['snackBar', 'defaultSnackBar', 'alertSnackBar'] as const) {
     jest.spyOn(messages, kind).mockImplementation(() => {});

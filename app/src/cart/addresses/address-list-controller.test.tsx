@@ -3,14 +3,12 @@ import type { ComponentType } from 'react';
 
 import { messages } from '@/framework/messages';
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { isolated, Language, setLocale, setTranslations, tr } from '@/localisation';
+import { put } from '@/framework/registry';
+import { isolated, Language, setTranslations, tr } from '@/localisation';
 import { Address } from '@/store/models/address';
 import { StoreException } from '@/store/shopify/store-errors';
 import { writeStorage } from '@/store/storage';
 import { appCtrl } from '@/app-state/app-controller';
-import { appRoute } from '@/shell/app-route';
 import { AddressDetail } from '@/cart/pieces/address-detail';
 import { CartController } from '@/cart/cart/cart-controller';
 import { product, variant } from '@/cart/test-fixtures';
@@ -18,19 +16,16 @@ import { connectRefusedToken } from '@/cart/refused-token';
 import { AddressListController } from './address-list-controller';
 import { DeliveryDetail, reviewOrder } from './delivery-detail-screen';
 import { SaveAddress } from './save-address-screen';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 const book = (...ids: string[]) =>
   ids.map((id) => new Address({ id, firstName: `Name ${id}`, address1: `Street ${id}` }));
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(async () => {
-  resetRegistry();
+  startFreshRun();
   // None of these failures is a refused token: the sign-in is never ended here.
   connectRefusedToken(() => false);
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
   void navigation.offAllNamed('/deliveryDetail');
   await writeStorage('userInfo', { id: '7', cookie: 'token' });
   jest.spyOn(messages, 'snackBar').mockImplementation(() => {});

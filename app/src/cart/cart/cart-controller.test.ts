@@ -1,11 +1,11 @@
 import { messages } from '@/framework/messages';
-import { resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { Language, setTranslations, tr } from '@/localisation';
 import { keyValueStore } from '@/platform/key-value-store';
 import { getStorage, writeStorage } from '@/store/storage';
 import { minorAmountText } from '@/app-state/amounts';
 import { product, storedCart, variant } from '@/cart/test-fixtures';
 import { CartController, maximumQuantityExceeded } from './cart-controller';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 const gid = (id: string) => `gid://shopify/ProductVariant/${id}`;
 const medium = variant({ id: '1', stock: 5, price: '1299.90', compareAt: '1499.90' });
@@ -19,9 +19,7 @@ let toast: jest.SpyInstance;
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  startFreshRun();
   snackBar = jest.spyOn(messages, 'snackBar').mockImplementation(() => {});
   toast = jest.spyOn(messages, 'toast').mockImplementation(() => {});
 });

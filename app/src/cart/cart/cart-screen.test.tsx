@@ -2,16 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { messages } from '@/framework/messages';
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { isolated, Language, setLocale, setTranslations, tr } from '@/localisation';
+import { put } from '@/framework/registry';
+import { isolated, Language, setTranslations, tr } from '@/localisation';
 import { writeStorage } from '@/store/storage';
 import { appCtrl } from '@/app-state/app-controller';
-import { appRoute } from '@/shell/app-route';
 import { product, variant } from '@/cart/test-fixtures';
 import { CartController } from './cart-controller';
 import { barSettleMs, CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { CartScreen, checkoutFromCart } from './cart-screen';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 const reduced = variant({ id: '1', stock: 2, price: '80.00', compareAt: '100.00', size: 'Large' });
 const plain = variant({ id: '2', stock: 5, price: '45.50', size: 'Default Title' });
@@ -21,11 +20,7 @@ const lamp = product('2', [plain]);
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   void navigation.offAllNamed('/dashboard');
   appCtrl().isShimmer = false;
   appCtrl().selectedIndex = 2;

@@ -1,32 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigation } from '@/framework/navigation';
-import {
-  flushFrames,
-  isRegistered,
-  put,
-  resetRegistry,
-  setFrameScheduler,
-} from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { flushFrames, isRegistered, put } from '@/framework/registry';
 import { Language, setLocale, setTranslations } from '@/localisation';
 import { keyValueStore } from '@/platform/key-value-store';
 import { appCtrl } from '@/app-state/app-controller';
-import { appRoute } from '@/shell/app-route';
 import { CartController } from '@/cart/cart/cart-controller';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 import { CheckoutWebView, checkoutAddress } from './checkout-web-view-screen';
 import { connectIdleFeatures } from '../../../jest/app-features';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 const webUrl = 'http://shop/checkouts/cn/c1?key=k';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setRouteTable(appRoute().pages);
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  startFreshRun();
   connectIdleFeatures();
   put(CartController).quantityInCart.set('p1-v1', 2);
   void navigation.offAllNamed('/dashboard');

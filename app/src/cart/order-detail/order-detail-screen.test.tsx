@@ -1,27 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigation } from '@/framework/navigation';
-import { flushFrames, isRegistered, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { isolated, Language, setLocale, setTranslations } from '@/localisation';
+import { flushFrames, isRegistered } from '@/framework/registry';
+import { isolated, Language, setTranslations } from '@/localisation';
 import { openExternal } from '@/platform/open-url';
-import { appRoute } from '@/shell/app-route';
 import { OrderHistoryController } from '@/cart/order-history/order-history-controller';
 import { order } from '@/cart/test-fixtures';
 import { OrderDetail } from './order-detail-screen';
 import { NestedSilverCustomAppBar } from './pieces/nested-silver-custom-app-bar';
 import { ShrinkTracker } from './pieces/shrink-tracker';
 import { connectIdleFeatures } from '../../../jest/app-features';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 jest.mock('@/platform/open-url', () => ({ openExternal: jest.fn(async () => true) }));
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setRouteTable(appRoute().pages);
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  startFreshRun();
   connectIdleFeatures();
   void navigation.offAllNamed('/dashboard');
 });

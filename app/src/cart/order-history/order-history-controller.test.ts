@@ -1,7 +1,8 @@
 import { connectIdleFeatures } from '../../../jest/app-features';
 import { keyValueStore } from '../../../jest/mocks/key-value-store';
-import { flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { startFreshRun } from '../../../jest/fresh-run';
+import { flushFrames, put } from '@/framework/registry';
+import { Language, setTranslations } from '@/localisation';
 import { failed, loaded, type ListOutcome } from '@/store/shopify/list-outcome';
 import { CustomerTokenRefused, StoreException } from '@/store/shopify/store-errors';
 import type { Order } from '@/store/models/order';
@@ -22,9 +23,7 @@ const orders = () => [
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  startFreshRun();
   connectRefusedToken(() => false);
   connectIdleFeatures();
 });

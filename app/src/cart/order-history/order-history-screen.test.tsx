@@ -1,29 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigation } from '@/framework/navigation';
-import { flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { flushFrames, put } from '@/framework/registry';
+import { Language, setTranslations } from '@/localisation';
 import { failed, loaded, type ListOutcome } from '@/store/shopify/list-outcome';
 import { StoreException } from '@/store/shopify/store-errors';
 import type { Order } from '@/store/models/order';
-import { appRoute } from '@/shell/app-route';
 import { order } from '@/cart/test-fixtures';
 import { connectRefusedToken } from '@/cart/refused-token';
 import { OrderHistoryController } from './order-history-controller';
 import { OrderHistory } from './order-history-screen';
 import { orderDateText } from './pieces/order-history-size-qty';
 import { connectIdleFeatures } from '../../../jest/app-features';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
+  startFreshRun();
   // None of these failures is a refused token: the sign-in is never ended here.
   connectRefusedToken(() => false);
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setRouteTable(appRoute().pages);
-  setLocale({ languageCode: 'en', countryCode: 'US' });
   connectIdleFeatures();
   void navigation.offAllNamed('/dashboard');
   void navigation.toNamed('/orderHistory');

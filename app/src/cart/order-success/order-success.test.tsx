@@ -1,27 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigation } from '@/framework/navigation';
-import { flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { isolated, Language, setLocale, setTranslations } from '@/localisation';
+import { flushFrames, put } from '@/framework/registry';
+import { isolated, Language, setTranslations } from '@/localisation';
 import { keyValueStore } from '@/platform/key-value-store';
 import { Address } from '@/store/models/address';
 import { appCtrl } from '@/app-state/app-controller';
-import { appRoute } from '@/shell/app-route';
 import { CartController } from '@/cart/cart/cart-controller';
 import { order, product, storedCart, variant } from '@/cart/test-fixtures';
 import { OrderSuccessController } from './order-success-controller';
 import { OrderSuccess } from './order-success-screen';
 import { shippedToText } from './pieces/order-success-detail';
 import { connectIdleFeatures } from '../../../jest/app-features';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setRouteTable(appRoute().pages);
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  startFreshRun();
   connectIdleFeatures();
   // As at start-up: the cart belongs to no page and lives for the run.
   put(CartController);

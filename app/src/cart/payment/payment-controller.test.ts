@@ -1,8 +1,7 @@
-import { clearMessages, getMessageState } from '@/framework/message-store';
+import { getMessageState } from '@/framework/message-store';
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { put } from '@/framework/registry';
+import { Language, setTranslations } from '@/localisation';
 import { writeStorage } from '@/store/storage';
 import { Address } from '@/store/models/address';
 import { CheckoutCart } from '@/store/models/checkout-cart';
@@ -14,25 +13,20 @@ import {
   StoreUnreachable,
 } from '@/store/shopify/store-errors';
 import type { CheckoutWebViewArgument } from '@/app-state/routes/route-arguments';
-import { appRoute } from '@/shell/app-route';
 import { CartController } from '@/cart/cart/cart-controller';
 import { product, variant } from '@/cart/test-fixtures';
 import { connectRefusedToken } from '@/cart/refused-token';
 import { PaymentController, withoutQuery } from './payment-controller';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 const dubai = new Address({ firstName: 'Layla', address1: 'Villa 12', city: 'Dubai' });
 const webUrl = 'http://shop/checkouts/cn/c1?key=secret';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(async () => {
-  resetRegistry();
+  startFreshRun();
   // None of these failures is a refused token: the sign-in is never ended here.
   connectRefusedToken(() => false);
-  resetRoutes();
-  clearMessages();
-  setFrameScheduler(() => {});
-  setRouteTable(appRoute().pages);
-  setLocale({ languageCode: 'en', countryCode: 'US' });
   await writeStorage('authToken', 'tok');
   void navigation.offAllNamed('/dashboard');
   void navigation.toNamed('/payment');

@@ -1,4 +1,4 @@
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
+import { put } from '@/framework/registry';
 import { setLocale } from '@/localisation';
 import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
 import type { CloudData } from '@/platform/cloud-documents';
@@ -8,6 +8,7 @@ import { appCtrl } from '@/app-state/app-controller';
 import { category } from '@/catalogue/test-fixtures';
 import { CategoryController } from './category-controller';
 import { categoryImageTop, nameLines } from './pieces/category-card-layout';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 let restoreCloud: () => void = () => undefined;
 const [A, B, C, D] = [1, 2, 3, 4].map((n) => category(n, `Collection ${'ABCD'[n - 1]}`));
@@ -38,9 +39,7 @@ const cards = (controller: CategoryController) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRegistry();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  startFreshRun();
 });
 afterEach(() => {
   restoreCloud();

@@ -1,6 +1,5 @@
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { put } from '@/framework/registry';
 import { setLocale } from '@/localisation';
 import { settings } from '@/config/settings';
 import {
@@ -16,7 +15,6 @@ import { HomeSectionModel } from '@/store/cloud/home-section-model';
 import { Product } from '@/store/models/product';
 import { loaded } from '@/store/shopify/list-outcome';
 import { appCtrl } from '@/app-state/app-controller';
-import { appRoute } from '@/shell/app-route';
 import { ShopController } from '@/catalogue/shop/shop-controller';
 import {
   category,
@@ -28,6 +26,7 @@ import {
 } from '@/catalogue/test-fixtures';
 import { fallbackDealsCollectionId, HomeController } from './home-controller';
 import { connectIdleFeatures } from '../../../jest/app-features';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 jest.mock('@/platform/open-url', () => ({ openExternal: jest.fn(async () => true) }));
 
@@ -53,11 +52,7 @@ async function load(home: HomeController): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setRouteTable(appRoute().pages);
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  startFreshRun();
   connectIdleFeatures();
   void navigation.offAllNamed('/dashboard');
   store = {

@@ -3,21 +3,20 @@ import { StyleSheet } from 'react-native';
 
 import { messages } from '@/framework/messages';
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { put } from '@/framework/registry';
 import { CartController } from '@/cart/cart/cart-controller';
 import { product as cartProduct, storedCart, variant } from '@/cart/test-fixtures';
 import { ProductDetailController } from '@/catalogue/product-detail/product-detail-controller';
 import { WishlistController } from '@/catalogue/wishlist/wishlist-controller';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { Language, setTranslations, tr } from '@/localisation';
 import { keyValueStore } from '@/platform/key-value-store';
 import { Product } from '@/store/models/product';
 import { getStorage } from '@/store/storage';
 import { appCtrl } from '@/app-state/app-controller';
-import { appRoute } from '@/shell/app-route';
 import { AppTheme } from '@/app-state/theme/app-theme';
 import { ThemeType } from '@/app-state/theme/theme-type';
 import { CommonBottomSheet, firstAction, removeAction } from './common-bottom-sheet';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 function product(id: string): Product {
   const made = new Product();
@@ -31,11 +30,7 @@ const sofa = product('sofa');
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   appCtrl();
   put(WishlistController).wishList = [chair, sofa];
   void navigation.offAllNamed('/dashboard');

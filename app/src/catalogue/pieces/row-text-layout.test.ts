@@ -1,11 +1,10 @@
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { put } from '@/framework/registry';
 import { HomeController } from '@/catalogue/home/home-controller';
 import { Category } from '@/store/models/category';
 import { appCtrl } from '@/app-state/app-controller';
-import { appRoute } from '@/shell/app-route';
 import { openDealsCollection } from './row-text-layout';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 function category(id: string): Category {
   const made = new Category();
@@ -14,10 +13,7 @@ function category(id: string): Category {
 }
 
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   appCtrl();
   void navigation.offAllNamed('/dashboard');
 });

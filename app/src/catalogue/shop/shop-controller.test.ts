@@ -1,20 +1,16 @@
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { put } from '@/framework/registry';
 import { keyValueStore } from '@/platform/key-value-store';
 import { Category } from '@/store/models/category';
 import { failed, loaded, type ListOutcome } from '@/store/shopify/list-outcome';
 import type { Product } from '@/store/models/product';
 import { appCtrl } from '@/app-state/app-controller';
-import { appRoute } from '@/shell/app-route';
 import { category, product } from '@/catalogue/test-fixtures';
 import { searchQuery, ShopController } from './shop-controller';
+import { startFreshRun } from '../../../jest/fresh-run';
 
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   void navigation.offAllNamed('/dashboard');
 });
 

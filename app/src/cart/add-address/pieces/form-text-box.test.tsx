@@ -2,25 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { messages } from '@/framework/messages';
 import { navigation } from '@/framework/navigation';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations, tr } from '@/localisation';
+import { put } from '@/framework/registry';
+import { Language, setTranslations, tr } from '@/localisation';
 import { StoreUnreachable } from '@/store/shopify/store-errors';
 import { writeStorage } from '@/store/storage';
-import { appRoute } from '@/shell/app-route';
 import { AddAddressController } from '@/cart/add-address/add-address-controller';
 import { connectRefusedToken } from '@/cart/refused-token';
 import { FormTextBox } from './form-text-box';
+import { startFreshRun } from '../../../../jest/fresh-run';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(async () => {
-  resetRegistry();
+  startFreshRun();
   // None of these failures is a refused token: the sign-in is never ended here.
   connectRefusedToken(() => false);
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
   await writeStorage('userInfo', { id: '7', cookie: 'token' });
   jest.spyOn(messages, 'alertSnackBar').mockImplementation(() => {});
 });

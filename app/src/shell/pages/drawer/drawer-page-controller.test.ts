@@ -1,15 +1,14 @@
 import { keyValueStore } from '../../../../jest/mocks/key-value-store';
-import { getMessageState, clearMessages } from '@/framework/message-store';
+import { startFreshRun } from '../../../../jest/fresh-run';
+import { getMessageState } from '@/framework/message-store';
 import { navigation } from '@/framework/navigation';
 import { isOverlayOpen, registerOverlay } from '@/framework/overlays';
-import { put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { put } from '@/framework/registry';
+import { Language, setTranslations } from '@/localisation';
 import { LanguageController } from '@/language/language-controller';
 import { openStoreListing } from '@/platform/open-url';
 import { appCtrl } from '@/app-state/app-controller';
 import { DashboardController } from '@/shell/pages/dashboard/dashboard-controller';
-import { appRoute } from '@/shell/app-route';
 import { writeStorage } from '@/store/storage';
 import { DrawerPageController } from './drawer-page-controller';
 
@@ -29,12 +28,7 @@ function openDrawer(): void {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRegistry();
-  resetRoutes();
-  clearMessages();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   // As at start-up: the app-wide controllers exist before the first page.
   appCtrl();
   put(LanguageController);

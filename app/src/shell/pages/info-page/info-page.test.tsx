@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { flushFrames, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { flushFrames } from '@/framework/registry';
+import { Language, setTranslations } from '@/localisation';
 import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
 import { appCtrl } from '@/app-state/app-controller';
 import { AppTheme } from '@/app-state/theme/app-theme';
@@ -13,12 +13,11 @@ import { PrivacyPolicy } from './privacy-policy';
 import { RefundPolicy } from './refund-policy';
 import { readStaticText } from './static-text-controller';
 import { connectIdleFeatures } from '../../../../jest/app-features';
+import { startFreshRun } from '../../../../jest/fresh-run';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  startFreshRun();
   connectIdleFeatures();
 });
 

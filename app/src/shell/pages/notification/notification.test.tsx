@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { connectIdleFeatures } from '../../../../jest/app-features';
 import { keyValueStore, type JsonValue } from '../../../../jest/mocks/key-value-store';
-import { flushFrames, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { startFreshRun } from '../../../../jest/fresh-run';
+import { flushFrames } from '@/framework/registry';
+import { Language, setTranslations } from '@/localisation';
 import { appCtrl } from '@/app-state/app-controller';
 import { Notification } from './notification';
 import { NotificationController, readStoredNotifications } from './notification-controller';
@@ -23,9 +24,7 @@ const stored: JsonValue[] = [
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  startFreshRun();
   connectIdleFeatures();
 });
 

@@ -1,22 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigation } from '@/framework/navigation';
-import { flushFrames, put, resetRegistry, setFrameScheduler } from '@/framework/registry';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
-import { Language, setLocale, setTranslations } from '@/localisation';
+import { flushFrames, put } from '@/framework/registry';
+import { Language, setTranslations } from '@/localisation';
 import { appCtrl } from '@/app-state/app-controller';
 import { PageListController } from './page-list-controller';
-import { appRoute } from '@/shell/app-route';
 import { PageList } from './page-list';
 import { connectIdleFeatures } from '../../../../jest/app-features';
+import { startFreshRun } from '../../../../jest/fresh-run';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
-  resetRegistry();
-  resetRoutes();
-  setFrameScheduler(() => {});
-  setLocale({ languageCode: 'en', countryCode: 'US' });
-  setRouteTable(appRoute().pages);
+  startFreshRun();
   connectIdleFeatures();
   appCtrl().isShimmer = false;
   put(PageListController);
