@@ -70,9 +70,15 @@ test.describe('signing in', () => {
   });
 });
 
-for (const { language, signUp, dark } of [
-  { language: 'en', signUp: 'SIGN UP', dark: false },
-  { language: 'ar', signUp: 'إنشاء حساب', dark: true },
+for (const { language, signUp, email, password, dark } of [
+  { language: 'en', signUp: 'SIGN UP', email: 'Email', password: 'Password', dark: false },
+  {
+    language: 'ar',
+    signUp: 'إنشاء حساب',
+    email: 'البريد الإلكتروني',
+    password: 'كلمة المرور',
+    dark: true,
+  },
 ] as const) {
   test(`SIGN UP shows it is busy until the store answers, and takes no second tap (${language})`, async ({
     app,
@@ -83,8 +89,8 @@ for (const { language, signUp, dark } of [
     await app.openRoute('/signUp');
     await expect(page.getByTestId('sign-up-page')).toBeVisible();
     // An address the store has already: after a slow answer it refuses, and the page stays.
-    await page.getByTestId('sign-up-email-input').fill(DEMO_EMAIL);
-    await page.getByTestId('sign-up-password-input').fill('Secret-123');
+    await page.getByRole('textbox', { name: email, exact: true }).fill(DEMO_EMAIL);
+    await page.getByRole('textbox', { name: password, exact: true }).fill('Secret-123');
     await sandbox.fault({ operation: 'customerCreate', kind: 'delay', ms: 3000, times: 1 });
     const button = page.getByRole('button', { name: signUp, exact: true });
     await expect(button).toBeEnabled();
@@ -252,6 +258,7 @@ test.describe('the profile tab', () => {
     await app.screenshot('profile-ar-switch-on');
   });
 
+  const profileTab = { en: 'PROFILE', ar: 'الملف الشخصي' } as const;
   for (const language of ['en', 'ar'] as const) {
     test(`LOG OUT and the last row scroll clear of the chat button (${language})`, async ({
       app,
@@ -259,7 +266,7 @@ test.describe('the profile tab', () => {
     }) => {
       // Arabic in the dark theme, for its picture.
       await app.open({ language, signedIn: true, dark: language === 'ar' });
-      await page.getByTestId('tab-profile').click();
+      await page.getByRole('tab', { name: profileTab[language], exact: true }).click();
       const profile = page.getByTestId('profile-screen');
       const logOut = profile.getByTestId('logout-button');
       await expect(logOut).toBeVisible();

@@ -15,13 +15,17 @@ async function overlap(a: Locator, b: Locator): Promise<boolean> {
   );
 }
 
-/** The sheet's texts as the shopper reads them. */
+/** The cart tab's name and the sheet's texts as the shopper reads them. */
 const texts = {
   en: {
+    cartTab: 'CART',
+    remove: 'REMOVE',
     moveToWishList: 'MOVE TO WISHLIST',
     removeDesc: 'Are you sure you want to remove or move this item from the cart?',
   },
   ar: {
+    cartTab: 'عربة التسوق',
+    remove: 'إزالة',
     moveToWishList: 'نقل إلى قائمة الرغبات',
     removeDesc: 'هل تريد بالتأكيد إزالة هذا المنتج من عربة التسوق أو نقله؟',
   },
@@ -87,9 +91,11 @@ for (const run of [
     // Remove the second line through its sheet, with a double tap: the second tap presses
     // nothing under the sheet's button (the Wishlist tab of the bottom bar).
     await lines.nth(1).getByTestId('action-second').click();
-    await page.getByTestId('sheet-remove-action').dblclick();
+    await page.getByRole('button', { name: texts[run.language].remove, exact: true }).dblclick();
     await expect(lines).toHaveCount(1);
-    await expect(page.getByTestId('tab-cart')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      page.getByRole('tab', { name: texts[run.language].cartTab, selected: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('cart-bottom-total')).toContainText(
       String(3 * Number(limited.variant.priceV2.amount)),
     );
@@ -152,7 +158,7 @@ for (const run of [
       dark: run.dark,
       stored: { cart: [entries[0], showroom] },
     });
-    await page.getByTestId('tab-cart').click();
+    await page.getByRole('tab', { name: texts[run.language].cartTab }).click();
     const lines = page.getByTestId('cart-line');
     await expect(lines).toHaveCount(2);
 

@@ -187,6 +187,9 @@ for (const [first, other] of [
     const row = (shownIn: 'en' | 'ar', language: 'en' | 'ar') =>
       page.getByRole('button', { name: rowNames[shownIn][language], exact: true });
     const homeTab = { en: 'HOME', ar: 'الرئيسية' };
+    // The bottom bar's home tab, named in that language.
+    const homeTabIn = (language: 'en' | 'ar') =>
+      page.getByRole('tab', { name: homeTab[language], exact: true }).last();
     await app.open({ language: first });
     await openLanguageSheet(app);
     // The other language's home loads slowly, so every tap lands while the first choice runs.
@@ -204,7 +207,8 @@ for (const [first, other] of [
     await app.screenshot(`quick-taps-from-${first}`);
     await sandbox.clearFaults();
     await expectSheetClosed(app);
-    await expect(page.getByTestId('tab-home').last()).toHaveText(homeTab[other]);
+    await expect(homeTabIn(other)).toBeVisible();
+    await expect(homeTabIn(first)).toHaveCount(0);
     expect(await app.stored('languageCode')).toBe(other);
 
     // Back, then the other again: the sheet stays open until that second choice has ended.
@@ -214,6 +218,7 @@ for (const [first, other] of [
     await row(first, other).click();
     await expectSheetClosed(app);
     expect(await app.stored('languageCode')).toBe(other);
-    await expect(page.getByTestId('tab-home').last()).toHaveText(homeTab[other]);
+    await expect(homeTabIn(other)).toBeVisible();
+    await expect(homeTabIn(first)).toHaveCount(0);
   });
 }
