@@ -89,6 +89,7 @@ beforeEach(() => {
   closed.length = 0;
   allowBack = false;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('navigation facade', () => {
   it('starts on home and pushes routes by path with their arguments, first entry winning', async () => {
@@ -179,6 +180,8 @@ describe('back', () => {
   });
 
   it('closes a page by its key only while it is on top, whatever snack bar shows', async () => {
+    // The snack bar stays up through the test: its entry animation would run between steps.
+    jest.useFakeTimers();
     renderApp();
     await nav(() => navigation.toNamed('/list'));
     const listKey = routeStack().at(-1)!.key;
