@@ -1,5 +1,5 @@
 // The cart: cart tab, delivery details and addresses, payment, checkout, orders, coupons.
-import type { FeatureRoutes } from '@/app-state/routes/route-screens';
+import { defineScreen, type FeatureRoutes } from '@/app-state/routes/route-screens';
 import { AddAddress } from './add-address/add-address-screen';
 import { DeliveryDetail } from './addresses/delivery-detail-screen';
 import { SaveAddress } from './addresses/save-address-screen';
@@ -45,6 +45,7 @@ export const cartRoutes = {
   '/orderHistory': OrderHistory,
   '/orderDetail': OrderDetail,
   '/saveAddress': SaveAddress,
-  '/emptyCart': EmptyCart,
-  '/emptyHistory': EmptyHistory,
+  // The empty states of the cart and the order list, as pages of their own.
+  '/emptyCart': defineScreen('/emptyCart', EmptyCart),
+  '/emptyHistory': defineScreen('/emptyHistory', EmptyHistory),
 } satisfies FeatureRoutes;

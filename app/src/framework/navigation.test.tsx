@@ -9,6 +9,7 @@ import { messages, MessageHost } from './messages';
 import { routeStack } from './route-state';
 import {
   AppNavigator,
+  definePage,
   navigation,
   resetNavigation,
   useRouteArguments,
@@ -152,6 +153,21 @@ describe('navigation facade', () => {
     renderApp();
     expect((await nav(() => navigation.back())).value).toBe(false);
     expect(navigation.stack()).toEqual(['/']);
+  });
+
+  it('gives a page made by definePage the argument of its own page, under a page above too', async () => {
+    const Shown = definePage<{ id: string }>(function Shown({ argument }) {
+      return <Text>shown {argument?.id ?? 'none'}</Text>;
+    });
+    render(<AppNavigator routes={[{ path: '/shown', component: Shown }]} home={Splash} />);
+    await nav(() => navigation.toNamed('/shown', { id: 'a' }));
+    await nav(() => navigation.push(Shown, { id: 'b' }));
+    await nav(() => rebuildApp());
+    expect(screen.getByText('shown a', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('shown b')).toBeTruthy();
+    await nav(() => navigation.toNamed('/shown'));
+    expect(screen.getByText('shown none')).toBeTruthy();
+    expect(navigation.stack()).toEqual(['/', '/shown', '/shown', '/shown']);
   });
 
   it('pushes a page by component', async () => {

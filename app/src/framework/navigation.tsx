@@ -165,6 +165,40 @@ export const navigation = {
 /** The arguments a navigation to a route with arguments type `T` takes: optional when `T` may be absent. */
 export type ArgumentsFor<T> = undefined extends T ? [args?: T] : [args: T];
 
+/** Exists in the types alone: it carries a page's argument and result types. */
+declare const pageTypes: unique symbol;
+
+/**
+ * A page that takes arguments of type `A` and closes with results of type `R`, made by
+ * `definePage`: what the checked facade pushes by component.
+ */
+export type Page<A, R = undefined> = (() => ReactElement) & {
+  /** What the stack calls the page when it is pushed without a path of its own. */
+  displayName?: string;
+  readonly [pageTypes]: (argument: A) => R;
+};
+
+/** What the content of a page is given. */
+export interface PageProps<A> {
+  /** The argument the page was opened with; absent when it was opened without one. */
+  readonly argument: A | undefined;
+}
+
+/**
+ * Makes `content` a page: rendered on the stack, it is given the argument of the page it
+ * is on (outside the stack, the top page's). `A` is what the page's openers must give it.
+ */
+export function definePage<A, R = undefined>(content: ComponentType<PageProps<A>>): Page<A, R> {
+  const Content = content;
+  function PageOfContent(): ReactElement {
+    return <Content argument={useRouteArguments<A>()} />;
+  }
+  // The name a page pushed without a path is known by in the stack (see pathOfComponent).
+  PageOfContent.displayName = content.displayName ?? content.name;
+  // The argument and result types live in the types alone (see `pageTypes`).
+  return PageOfContent as unknown as Page<A, R>;
+}
+
 /**
  * The facade checked against a route map (route path → the arguments value its page
  * takes): a path outside the map or an argument of another type fails to compile.
@@ -187,10 +221,12 @@ export interface Navigation<Routes extends object> {
     path: P,
     ...args: ArgumentsFor<Routes[P]>
   ): Promise<R | undefined>;
-  push<R = unknown>(
-    target: (keyof Routes & string) | ComponentType,
-    args?: unknown,
+  /** Pushes a page by path, or by its page (one pushed without a path of its own included). */
+  push<P extends keyof Routes & string, R = unknown>(
+    path: P,
+    ...args: ArgumentsFor<Routes[P]>
   ): Promise<R | undefined>;
+  push<A, R>(page: Page<A, R>, ...args: ArgumentsFor<NoInfer<A>>): Promise<R | undefined>;
   back(result?: unknown): boolean;
   closePage(routeKey: string, result?: unknown): boolean;
   systemBack(): boolean;

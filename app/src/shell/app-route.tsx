@@ -1,6 +1,6 @@
 import { accountRoutes } from '@/account';
 import type { RoutePath } from '@/app-state/routes/route-name';
-import type { RouteScreen } from '@/app-state/routes/route-screens';
+import type { RouteScreens } from '@/app-state/routes/route-screens';
 import { cartRoutes } from '@/cart';
 import { catalogueRoutes } from '@/catalogue';
 import type { RouteEntry } from '@/framework/navigation';
@@ -12,7 +12,7 @@ const screens = {
   ...catalogueRoutes,
   ...cartRoutes,
   ...shellRoutes,
-} satisfies Record<RoutePath, RouteScreen>;
+} satisfies RouteScreens;
 
 /** The table's fixed order; "/profileSetting" stands twice. */
 const tableOrder: readonly RoutePath[] = [
@@ -51,8 +51,8 @@ const tableOrder: readonly RoutePath[] = [
   '/emptyHistory',
 ];
 
-function routeEntry(path: RoutePath, screen: RouteScreen): RouteEntry {
-  return typeof screen === 'function' ? { path, component: screen } : { path, ...screen };
+function routeEntry(screen: RouteScreens[RoutePath]): RouteEntry {
+  return { path: screen.path, component: screen, edgeToEdge: screen.edgeToEdge };
 }
 
 /**
@@ -60,7 +60,7 @@ function routeEntry(path: RoutePath, screen: RouteScreen): RouteEntry {
  * twice; a lookup by path takes the first.
  */
 export class AppRoute {
-  readonly pages: readonly RouteEntry[] = tableOrder.map((path) => routeEntry(path, screens[path]));
+  readonly pages: readonly RouteEntry[] = tableOrder.map((path) => routeEntry(screens[path]));
 }
 
 let instance: AppRoute | undefined;

@@ -5,6 +5,7 @@ import { useController } from '@/framework/hooks';
 import { useWillPop } from '@/framework/navigation';
 import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
@@ -110,42 +111,45 @@ function OnBoardList({ ctrl }: { ctrl: OnBoardingController }) {
 }
 
 /** The onboarding page: three pictures with their texts, then the ways into the shop. */
-export function OnBoardingScreen(): ReactElement {
-  const ctrl = useController(OnBoardingController);
-  const scale = useScreenScale();
-  const common = new CommonTextFont();
-  useWillPop(() => ctrl.isBackAllowed);
-  return (
-    <ScreenFrame testID="onboarding-page">
-      <View style={{ flex: 1, justifyContent: 'space-between' }}>
-        <View style={{ height: scale.screenHeight(580), justifyContent: 'flex-end' }}>
-          <OnBoardList ctrl={ctrl} />
-          {/* Over the carousel, so the skip text stays in reach. */}
-          <View style={{ position: 'absolute', top: 0, start: 0, end: 0 }}>
-            <AuthenticationAppBar
-              isDone={ctrl.isLastPage}
-              onTap={() => void ctrl.readIntroPage()}
-            />
+export const OnBoardingScreen = defineScreen(
+  '/onBoarding',
+  function OnBoardingScreen(): ReactElement {
+    const ctrl = useController(OnBoardingController);
+    const scale = useScreenScale();
+    const common = new CommonTextFont();
+    useWillPop(() => ctrl.isBackAllowed);
+    return (
+      <ScreenFrame testID="onboarding-page">
+        <View style={{ flex: 1, justifyContent: 'space-between' }}>
+          <View style={{ height: scale.screenHeight(580), justifyContent: 'flex-end' }}>
+            <OnBoardList ctrl={ctrl} />
+            {/* Over the carousel, so the skip text stays in reach. */}
+            <View style={{ position: 'absolute', top: 0, start: 0, end: 0 }}>
+              <AuthenticationAppBar
+                isDone={ctrl.isLastPage}
+                onTap={() => void ctrl.readIntroPage()}
+              />
+            </View>
           </View>
+          <Space width={0} height={5} />
+          <CustomButton
+            testID="start-shopping"
+            title={common.startShopping.toUpperCase()}
+            onTap={() => void ctrl.readIntroPage()}
+          />
+          <Space width={0} height={5} />
+          <CommonAccountText
+            testID="onboarding-sign-in"
+            text={common.alreadyAccount}
+            linkText={common.signIn}
+            linkColor={grey}
+            fontWeight="700"
+            isCenter
+            onTap={() => void ctrl.navigateLoginPage()}
+          />
+          <Space width={0} height={5} />
         </View>
-        <Space width={0} height={5} />
-        <CustomButton
-          testID="start-shopping"
-          title={common.startShopping.toUpperCase()}
-          onTap={() => void ctrl.readIntroPage()}
-        />
-        <Space width={0} height={5} />
-        <CommonAccountText
-          testID="onboarding-sign-in"
-          text={common.alreadyAccount}
-          linkText={common.signIn}
-          linkColor={grey}
-          fontWeight="700"
-          isCenter
-          onTap={() => void ctrl.navigateLoginPage()}
-        />
-        <Space width={0} height={5} />
-      </View>
-    </ScreenFrame>
-  );
-}
+      </ScreenFrame>
+    );
+  },
+);

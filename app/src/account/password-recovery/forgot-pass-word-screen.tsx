@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
@@ -43,37 +44,43 @@ function ForgotPasswordEmailTextForm({ ctrl }: { ctrl: ForgotPasswordController 
 }
 
 /** The forgot-password page: one address, and a button that asks for the reset mail. */
-export function ForgotPassWordScreen(): ReactElement {
-  const ctrl = useController(ForgotPasswordController);
-  const app = useController(AppController);
-  const font = new ForgotPasswordFont();
-  return (
-    <ScreenFrame testID="forgot-password-page">
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <AuthenticationAppBar isDone={false} onTap={() => void navigation.toNamed('/dashboard')} />
-        {ForgotPasswordWidget.loginLayout(font.forgotPasswordTitle)}
-        <Space width={0} height={20} />
-        <ForgotPasswordEmailTextForm ctrl={ctrl} />
-        <Space width={0} height={25} />
-        <CustomButton
-          testID="send-reset-link"
-          title={font.sendOtp.toUpperCase()}
-          onTap={() => {
-            Keyboard.dismiss();
-            void ctrl.sendOtp();
-          }}
-        />
-        <Space width={0} height={10} />
-        <CommonAccountText
-          testID="back-to-sign-in"
-          text={font.backTo}
-          linkText={font.signIn}
-          linkColor={app.appTheme.css.contrastColor}
-          fontWeight="400"
-          isCenter
-          onTap={() => navigation.back()}
-        />
-      </ScrollView>
-    </ScreenFrame>
-  );
-}
+export const ForgotPassWordScreen = defineScreen(
+  '/forgotPassword',
+  function ForgotPassWordScreen(): ReactElement {
+    const ctrl = useController(ForgotPasswordController);
+    const app = useController(AppController);
+    const font = new ForgotPasswordFont();
+    return (
+      <ScreenFrame testID="forgot-password-page">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <AuthenticationAppBar
+            isDone={false}
+            onTap={() => void navigation.toNamed('/dashboard')}
+          />
+          {ForgotPasswordWidget.loginLayout(font.forgotPasswordTitle)}
+          <Space width={0} height={20} />
+          <ForgotPasswordEmailTextForm ctrl={ctrl} />
+          <Space width={0} height={25} />
+          <CustomButton
+            testID="send-reset-link"
+            title={font.sendOtp.toUpperCase()}
+            onTap={() => {
+              Keyboard.dismiss();
+              void ctrl.sendOtp();
+            }}
+          />
+          <Space width={0} height={10} />
+          <CommonAccountText
+            testID="back-to-sign-in"
+            text={font.backTo}
+            linkText={font.signIn}
+            linkColor={app.appTheme.css.contrastColor}
+            fontWeight="400"
+            isCenter
+            onTap={() => navigation.back()}
+          />
+        </ScrollView>
+      </ScreenFrame>
+    );
+  },
+);

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { iconAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
 import { CustomButton } from '@/shell/widgets/custom-button';
@@ -84,7 +85,7 @@ function OtpNumberLayout({ ctrl }: { ctrl: OtpController }) {
 }
 
 /** The code-entry page: four boxes and DONE, which leads to the reset page. */
-export function OtpScreen(): ReactElement {
+export const OtpScreen = defineScreen('/otp', function OtpScreen(): ReactElement {
   const ctrl = useController(OtpController);
   const app = useController(AppController);
   const scale = useScreenScale();
@@ -132,4 +133,4 @@ export function OtpScreen(): ReactElement {
       </ScrollView>
     </ScreenFrame>
   );
-}
+});

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
@@ -85,7 +86,7 @@ const ConfirmPasswordTextForm = ({
 );
 
 /** The reset-password page: current, new and confirmed password, checked and sent nowhere. */
-export function ResetPassword(): ReactElement {
+export const ResetPassword = defineScreen('/resetPassword', function ResetPassword(): ReactElement {
   const ctrl = useController(ResetPasswordController);
   const app = useController(AppController);
   const font = new ResetPasswordFont();
@@ -122,4 +123,4 @@ export function ResetPassword(): ReactElement {
       </ScrollView>
     </ScreenFrame>
   );
-}
+});

@@ -5,6 +5,7 @@ import { useController } from '@/framework/hooks';
 import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { BorderLineLayout } from '@/shell/content/border-line-layout';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
@@ -96,28 +97,31 @@ function PersonalDetailLayout({ ctrl, font }: { ctrl: ProfileController; font: P
 }
 
 /** The profile settings page: the stored names in two boxes, shown, never sent or stored. */
-export function ProfileSetting(): ReactElement {
-  const ctrl = useController(ProfileController);
-  const app = useController(AppController);
-  const font = new ProfileFont();
-  const colors = app.appTheme.css;
-  return (
-    <ScreenFrame testID="profile-setting-page">
-      <PageAppBar
-        title={<ShellText text={font.profileSetting} size={16} color={colors.contrastColor} />}
-      />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        <UserImage />
-        <PersonalDetailLayout ctrl={ctrl} font={font} />
-        <BorderLineLayout />
-      </ScrollView>
-      <BottomLayout
-        text={font.cancel}
-        buttonTitle={font.saveDetails}
-        isFilled
-        onTextTap={() => navigation.back()}
-        onButtonTap={() => navigation.back()}
-      />
-    </ScreenFrame>
-  );
-}
+export const ProfileSetting = defineScreen(
+  '/profileSetting',
+  function ProfileSetting(): ReactElement {
+    const ctrl = useController(ProfileController);
+    const app = useController(AppController);
+    const font = new ProfileFont();
+    const colors = app.appTheme.css;
+    return (
+      <ScreenFrame testID="profile-setting-page">
+        <PageAppBar
+          title={<ShellText text={font.profileSetting} size={16} color={colors.contrastColor} />}
+        />
+        <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+          <UserImage />
+          <PersonalDetailLayout ctrl={ctrl} font={font} />
+          <BorderLineLayout />
+        </ScrollView>
+        <BottomLayout
+          text={font.cancel}
+          buttonTitle={font.saveDetails}
+          isFilled
+          onTextTap={() => navigation.back()}
+          onButtonTap={() => navigation.back()}
+        />
+      </ScreenFrame>
+    );
+  },
+);

@@ -5,6 +5,7 @@ import { useController } from '@/framework/hooks';
 import { useWillPop } from '@/framework/navigation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
@@ -68,7 +69,7 @@ function SignUpText() {
  * The sign-in page: e-mail and password, the links to recovery and sign-up. A horizontal
  * swipe over it, busy overlay included, goes home: once per swipe, whichever way.
  */
-export function LoginScreen(): ReactElement {
+export const LoginScreen = defineScreen('/login', function LoginScreen(): ReactElement {
   const ctrl = useController(LoginController);
   const font = new LoginFont();
   useWillPop(() => ctrl.isBackAllowed);
@@ -102,4 +103,4 @@ export function LoginScreen(): ReactElement {
       />
     </HorizontalSwipe>
   );
-}
+});

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { useController } from '@/framework/hooks';
 import { tr } from '@/localisation';
 import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { CustomTextFormField } from '@/shell/widgets/custom-text-form-field';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
@@ -87,7 +88,7 @@ const SignUpEmailPhoneTextForm = ({ ctrl, font }: { ctrl: SignUpController; font
 );
 
 /** The sign-up page: names, e-mail or phone, password; creates the store customer. */
-export function SignUpScreen(): ReactElement {
+export const SignUpScreen = defineScreen('/signUp', function SignUpScreen(): ReactElement {
   const ctrl = useController(SignUpController);
   const font = new SignUpFont();
   return (
@@ -132,4 +133,4 @@ export function SignUpScreen(): ReactElement {
       }
     />
   );
-}
+});

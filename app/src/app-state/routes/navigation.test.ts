@@ -1,11 +1,19 @@
+import type { ReactElement } from 'react';
+
+import { definePage } from '@/framework/navigation';
 import { resetRoutes, setRouteTable } from '@/framework/route-state';
 import type { Address } from '@/store/models/address';
 import type { Product } from '@/store/models/product';
 import { navigation } from './navigation';
-import type { ProductDetailArgument } from './route-arguments';
+import type { PaymentArgument, ProductDetailArgument } from './route-arguments';
+import { defineScreen, type FeatureRoutes } from './route-screens';
 
 // Never run: `npm run typecheck` fails when a line marked @ts-expect-error compiles.
-export function typeChecks(product: Product, address: Address): void {
+export function typeChecks(
+  product: Product,
+  address: Address,
+  plainComponent: () => ReactElement,
+): void {
   void navigation.toNamed('/productDetail', product);
   void navigation.toNamed('/productDetail', '7000000001');
   void navigation.toNamed('/login');
@@ -27,6 +35,35 @@ export function typeChecks(product: Product, address: Address): void {
   // @ts-expect-error arguments of a path outside the table
   navigation.arguments<'/nowhere'>();
   void [shown, count];
+
+  // Screens: each is given its own path's argument, and stands in the table at that path.
+  const Payment = defineScreen('/payment', function Payment({ argument }) {
+    const shown: PaymentArgument | undefined = argument;
+    // @ts-expect-error a screen reads its own route's argument, not another's
+    const other: ProductDetailArgument | undefined = argument;
+    void [shown, other];
+    return null;
+  });
+  // @ts-expect-error a screen bound to one path stands at no other in the route table
+  void ({ '/help': Payment } satisfies FeatureRoutes);
+  // @ts-expect-error no screen for a path outside the route table
+  void defineScreen('/nowhere', () => null);
+
+  // Pushing by component: the page's own argument type.
+  const Gallery = definePage<{ images: readonly string[] }>(() => null);
+  void navigation.push(Gallery, { images: [] });
+  void navigation.push(Payment, { total: '270.0', address });
+  void navigation.push('/productDetail', product);
+  // @ts-expect-error the gallery's images are a list
+  void navigation.push(Gallery, { images: 'chair.png' });
+  // @ts-expect-error the gallery cannot open without its images
+  void navigation.push(Gallery);
+  // @ts-expect-error a screen pushed by component takes its path's argument
+  void navigation.push(Payment, product);
+  // @ts-expect-error a plain component is no page: nothing says what it takes
+  void navigation.push(plainComponent, product);
+  // @ts-expect-error a path pushed by name takes its argument too
+  void navigation.push('/productDetail', 42);
 }
 
 test('the typed navigation is the framework navigation: it opens pages with their arguments', () => {

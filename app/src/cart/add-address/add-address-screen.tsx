@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
-import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
+import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
@@ -15,52 +16,54 @@ import { AddAddressFont } from './add-address-font';
 import { FormTextBox } from './pieces/form-text-box';
 
 /** "/addAddress": a new address, or the address given to change. */
-export function AddAddress(): ReactElement {
-  const app = useController(AppController);
-  const ctrl = useController(AddAddressController);
-  const address = useRouteArguments<'/addAddress'>();
-  // The form is filled from the address once, when the page first builds.
-  useState(() => ctrl.open(address));
-  const scale = useScreenScale();
-  const colors = app.appTheme.css;
-  const texts = new DeliveryDetailFont();
-  return (
-    <ScreenFrame testID="add-address">
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={{ flex: 1 }}
-      >
-        <PageAppBar
-          title={
-            <ShellText
-              text={new AddAddressFont().addANewAddress}
-              size={16}
-              weight="700"
-              color={colors.contrastColor}
-            />
-          }
-        />
-        <ScrollView
+export const AddAddress = defineScreen(
+  '/addAddress',
+  function AddAddress({ argument: address }): ReactElement {
+    const app = useController(AppController);
+    const ctrl = useController(AddAddressController);
+    // The form is filled from the address once, when the page first builds.
+    useState(() => ctrl.open(address));
+    const scale = useScreenScale();
+    const colors = app.appTheme.css;
+    const texts = new DeliveryDetailFont();
+    return (
+      <ScreenFrame testID="add-address">
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={{ flex: 1 }}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            paddingTop: scale.screenHeight(10),
-            paddingBottom: scale.screenHeight(100),
-          }}
         >
-          <FormTextBox />
-        </ScrollView>
-        <View>
-          <BottomLayout
-            text={texts.reset}
-            buttonTitle={ctrl.editing ? texts.updateAddress : texts.addAddress}
-            isFilled
-            busy={ctrl.saving}
-            onTextTap={() => navigation.back()}
-            onButtonTap={() => void ctrl.save()}
+          <PageAppBar
+            title={
+              <ShellText
+                text={new AddAddressFont().addANewAddress}
+                size={16}
+                weight="700"
+                color={colors.contrastColor}
+              />
+            }
           />
-        </View>
-      </KeyboardAvoidingView>
-    </ScreenFrame>
-  );
-}
+          <ScrollView
+            style={{ flex: 1 }}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{
+              paddingTop: scale.screenHeight(10),
+              paddingBottom: scale.screenHeight(100),
+            }}
+          >
+            <FormTextBox />
+          </ScrollView>
+          <View>
+            <BottomLayout
+              text={texts.reset}
+              buttonTitle={ctrl.editing ? texts.updateAddress : texts.addAddress}
+              isFilled
+              busy={ctrl.saving}
+              onTextTap={() => navigation.back()}
+              onButtonTap={() => void ctrl.save()}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </ScreenFrame>
+    );
+  },
+);

@@ -6,6 +6,7 @@ import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { amountText } from '@/app-state/amounts';
 import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { BorderLineLayout } from '@/shell/content/border-line-layout';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
@@ -56,42 +57,45 @@ export function AddressBookBody({ band }: { band: boolean }): ReactElement {
 }
 
 /** "/deliveryDetail": the second step of checkout; its controller comes with each opening. */
-export function DeliveryDetail(): ReactElement {
-  const app = useController(AppController);
-  const cart = useController(CartController);
-  const ctrl = useController(AddressListController);
-  const scale = useScreenScale();
-  const font = new DeliveryDetailFont();
-  return (
-    <ScreenFrame testID="delivery-detail">
-      <HomeProductAppBar
-        onTap={() => navigation.back()}
-        title={
-          <CommonAppBarTitle title={font.deliveryDetails} subtitle={font.steps2Of3} isColumn />
-        }
-      />
-      {app.isShimmer || ctrl.loading ? (
-        <WishListShimmer />
-      ) : (
-        <>
-          <ScrollView
-            style={{ flex: 1 }}
-            contentContainerStyle={{
-              paddingTop: scale.screenHeight(15),
-              paddingBottom: scale.screenHeight(20),
-            }}
-          >
-            <AddressBookBody band />
-          </ScrollView>
-          {ctrl.addresses ? (
-            <CartBottomLayout
-              totalText={amountText(cart.getSubTotal())}
-              buttonText={new CartFont().review}
-              onCheckout={() => reviewOrder(cart, ctrl)}
-            />
-          ) : null}
-        </>
-      )}
-    </ScreenFrame>
-  );
-}
+export const DeliveryDetail = defineScreen(
+  '/deliveryDetail',
+  function DeliveryDetail(): ReactElement {
+    const app = useController(AppController);
+    const cart = useController(CartController);
+    const ctrl = useController(AddressListController);
+    const scale = useScreenScale();
+    const font = new DeliveryDetailFont();
+    return (
+      <ScreenFrame testID="delivery-detail">
+        <HomeProductAppBar
+          onTap={() => navigation.back()}
+          title={
+            <CommonAppBarTitle title={font.deliveryDetails} subtitle={font.steps2Of3} isColumn />
+          }
+        />
+        {app.isShimmer || ctrl.loading ? (
+          <WishListShimmer />
+        ) : (
+          <>
+            <ScrollView
+              style={{ flex: 1 }}
+              contentContainerStyle={{
+                paddingTop: scale.screenHeight(15),
+                paddingBottom: scale.screenHeight(20),
+              }}
+            >
+              <AddressBookBody band />
+            </ScrollView>
+            {ctrl.addresses ? (
+              <CartBottomLayout
+                totalText={amountText(cart.getSubTotal())}
+                buttonText={new CartFont().review}
+                onCheckout={() => reviewOrder(cart, ctrl)}
+              />
+            ) : null}
+          </>
+        )}
+      </ScreenFrame>
+    );
+  },
+);

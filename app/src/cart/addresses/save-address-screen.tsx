@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
@@ -13,7 +14,7 @@ import { AddressBookBody } from './delivery-detail-screen';
 import { AddressListShimmer } from './pieces/address-list-shimmer';
 
 /** "/saveAddress": the customer's address book from the profile, without the checkout bar. */
-export function SaveAddress(): ReactElement {
+export const SaveAddress = defineScreen('/saveAddress', function SaveAddress(): ReactElement {
   const app = useController(AppController);
   const ctrl = useController(AddressListController);
   const scale = useScreenScale();
@@ -39,4 +40,4 @@ export function SaveAddress(): ReactElement {
       )}
     </ScreenFrame>
   );
-}
+});

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { BorderLineLayout } from '@/shell/content/border-line-layout';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
@@ -18,7 +19,7 @@ const goBack = () => {
 };
 
 /** "/cardBalance": a demo page whose two actions both go back. */
-export function CardBalance(): ReactElement {
+export const CardBalance = defineScreen('/cardBalance', function CardBalance(): ReactElement {
   useController(CardBalanceController);
   const app = useController(AppController);
   const colors = app.appTheme.css;
@@ -41,4 +42,4 @@ export function CardBalance(): ReactElement {
       />
     </ScreenFrame>
   );
-}
+});

@@ -6,7 +6,8 @@ import { debugLog } from '@/framework/log';
 import { tr } from '@/localisation';
 import { clearWebViewData, WebView } from '@/platform/web-view';
 import { AppController } from '@/app-state/app-controller';
-import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
+import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { withoutQuery } from '@/cart/payment/payment-controller';
 import { ShellText } from '@/shell/content/shell-text';
 import { Space } from '@/shell/scaling/space';
@@ -41,55 +42,57 @@ export function leaveCheckout(ctrl: WebViewPaymentController): void {
 }
 
 /** "/checkoutwebview": the store's own checkout page, inside the app. */
-export function CheckoutWebView(): ReactElement {
-  const ctrl = useController(WebViewPaymentController);
-  const app = useController(AppController);
-  const args = useRouteArguments<'/checkoutwebview'>();
-  const [url] = useState(() => checkoutAddress(args?.url));
+export const CheckoutWebView = defineScreen(
+  '/checkoutwebview',
+  function CheckoutWebView({ argument: args }): ReactElement {
+    const ctrl = useController(WebViewPaymentController);
+    const app = useController(AppController);
+    const [url] = useState(() => checkoutAddress(args?.url));
 
-  useEffect(() => {
-    debugLog('checkout page: ', withoutQuery(url));
-    return () => debugLog('PAYMENT CTRL DISPOSED');
-  }, [url]);
+    useEffect(() => {
+      debugLog('checkout page: ', withoutQuery(url));
+      return () => debugLog('PAYMENT CTRL DISPOSED');
+    }, [url]);
 
-  const colors = app.appTheme.css;
-  const backArrow = useBackArrowGlyph();
-  return (
-    // Outside the right-to-left rule: the checkout stays left to right in every language.
-    <ScreenFrame rule="leftToRight" testID="checkout-web-view-page">
-      {/* The store's page is white, and so is its bar, in either theme. */}
-      <View style={{ height: 56, justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
-        <Pressable
-          testID="checkout-leave"
-          accessibilityRole="button"
-          accessibilityLabel={tr('back')}
-          hitSlop={8}
-          onPress={() => leaveCheckout(ctrl)}
-          style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <GlyphIcon name={backArrow} size={24} color="#000000" />
-        </Pressable>
-      </View>
-      {url !== undefined ? (
-        <WebView testID="checkout-web-view" url={url} javaScriptEnabled />
-      ) : (
-        <View testID="checkout-unavailable" style={{ alignItems: 'center', padding: 24 }}>
-          <ShellText
-            text={tr('checkoutUnavailable')}
-            size={14}
-            color={colors.contrastColor}
-            lines={0}
-            align="center"
-          />
-          <Space width={0} height={20} />
-          <CustomButton
-            testID="checkout-unavailable-back"
-            title={tr('back')}
-            width={160}
-            onTap={() => navigation.back()}
-          />
+    const colors = app.appTheme.css;
+    const backArrow = useBackArrowGlyph();
+    return (
+      // Outside the right-to-left rule: the checkout stays left to right in every language.
+      <ScreenFrame rule="leftToRight" testID="checkout-web-view-page">
+        {/* The store's page is white, and so is its bar, in either theme. */}
+        <View style={{ height: 56, justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
+          <Pressable
+            testID="checkout-leave"
+            accessibilityRole="button"
+            accessibilityLabel={tr('back')}
+            hitSlop={8}
+            onPress={() => leaveCheckout(ctrl)}
+            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <GlyphIcon name={backArrow} size={24} color="#000000" />
+          </Pressable>
         </View>
-      )}
-    </ScreenFrame>
-  );
-}
+        {url !== undefined ? (
+          <WebView testID="checkout-web-view" url={url} javaScriptEnabled />
+        ) : (
+          <View testID="checkout-unavailable" style={{ alignItems: 'center', padding: 24 }}>
+            <ShellText
+              text={tr('checkoutUnavailable')}
+              size={14}
+              color={colors.contrastColor}
+              lines={0}
+              align="center"
+            />
+            <Space width={0} height={20} />
+            <CustomButton
+              testID="checkout-unavailable-back"
+              title={tr('back')}
+              width={160}
+              onTap={() => navigation.back()}
+            />
+          </View>
+        )}
+      </ScreenFrame>
+    );
+  },
+);

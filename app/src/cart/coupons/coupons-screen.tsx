@@ -3,6 +3,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
@@ -16,7 +17,7 @@ import { CouponTextBox } from './pieces/coupon-text-box';
 const demoTotal = (270).toFixed(1);
 
 /** "/coupons": a demo page; its field and button reach nothing. */
-export function Coupons(): ReactElement {
+export const Coupons = defineScreen('/coupons', function Coupons(): ReactElement {
   const ctrl = useController(CouponsController);
   const app = useController(AppController);
   const { height } = useWindowDimensions();
@@ -34,4 +35,4 @@ export function Coupons(): ReactElement {
       {ctrl.cartData ? <CartBottomLayout totalText={demoTotal} buttonText={font.apply} /> : null}
     </ScreenFrame>
   );
-}
+});

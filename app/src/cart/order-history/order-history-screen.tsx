@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { OrderHistoryFont } from '@/cart/pieces/order-history-font';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
@@ -24,7 +25,7 @@ function OrderHistoryBody(): ReactElement {
 }
 
 /** "/orderHistory": the signed-in customer's past orders, newest first. */
-export function OrderHistory(): ReactElement {
+export const OrderHistory = defineScreen('/orderHistory', function OrderHistory(): ReactElement {
   useController(OrderHistoryController);
   const app = useController(AppController);
   const colors = app.appTheme.css;
@@ -41,4 +42,4 @@ export function OrderHistory(): ReactElement {
       </ScreenFrame>
     </SwipeBackLayout>
   );
-}
+});

@@ -6,6 +6,7 @@ import { useController } from '@/framework/hooks';
 import { gifAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
 import { AppController } from '@/app-state/app-controller';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { BorderLineLayout } from '@/shell/content/border-line-layout';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { ShellText } from '@/shell/content/shell-text';
@@ -32,7 +33,7 @@ function OrderSuccessBottom({ ctrl }: { ctrl: OrderSuccessController }): ReactEl
 }
 
 /** "/orderSuccess": the order placed. Without an order only the bar shows. */
-export function OrderSuccess(): ReactElement {
+export const OrderSuccess = defineScreen('/orderSuccess', function OrderSuccess(): ReactElement {
   const ctrl = useController(OrderSuccessController);
   const app = useController(AppController);
   const scale = useScreenScale();
@@ -77,4 +78,4 @@ export function OrderSuccess(): ReactElement {
       ) : null}
     </ScreenFrame>
   );
-}
+});

@@ -5,7 +5,8 @@ import { useController } from '@/framework/hooks';
 import { debugLog } from '@/framework/log';
 import { parsePrice, amountText } from '@/app-state/amounts';
 import { AppController } from '@/app-state/app-controller';
-import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
+import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { HomeProductAppBar } from '@/cart/pieces/home-product-app-bar';
 import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
@@ -16,12 +17,12 @@ import { CartOrderDetailLayout } from './pieces/cart-order-detail-layout';
 import { ReviewItemList } from './pieces/review-item-list';
 
 /** "/payment": the last checkout step, with the lines, the totals and the pay button. */
-export function Payment(): ReactElement {
+export const Payment = defineScreen('/payment', function Payment({ argument: args }): ReactElement {
   const ctrl = useController(PaymentController);
   useController(AppController);
-  const args = useRouteArguments<'/payment'>();
   const font = new PaymentFont();
-  // The amount as the delivery page passed it; without one, the cart's own.
+  // The amount as the delivery page passed it; without one, the cart's own. Opened by its
+  // path with less than its argument, the page shows the cart's amount and pays nothing.
   const total = parsePrice(args?.total) ?? ctrl.cartCtrl.getSubTotal();
   const address = args?.address;
   const pay = () => {
@@ -49,4 +50,4 @@ export function Payment(): ReactElement {
       />
     </ScreenFrame>
   );
-}
+});

@@ -2,12 +2,12 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useController } from '@/framework/hooks';
-import { useWillPop } from '@/framework/navigation';
+import { definePage, useWillPop } from '@/framework/navigation';
 import { isRegistered } from '@/framework/registry';
 import { tr } from '@/localisation';
-import { Category } from '@/store/models/category';
+import type { Category } from '@/store/models/category';
 import { AppController } from '@/app-state/app-controller';
-import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { CartBadge, HomeProductAppBar } from '@/cart';
 import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
 import { openCollection } from '@/catalogue/pieces/open-collection';
@@ -18,16 +18,17 @@ import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CategoryCardLayout } from './pieces/category-card-layout';
 
-/** The sub-collections a home category circle opens (pushed with them, without a path). */
-export function SubCatPage(): ReactElement {
+/**
+ * The sub-collections a home category circle opens (pushed with them, without a path; the
+ * stack knows it by its name).
+ */
+export const SubCatPage = definePage<readonly Category[]>(function SubCatPage({
+  argument,
+}): ReactElement {
   const app = useController(AppController);
   const [wasRegistered] = useState(() => isRegistered(ShopController));
   const shop = useController(ShopController);
-  // Pushed without a path: its argument is the list of sub-collections.
-  const given: unknown = useRouteArguments();
-  const subCategories = Array.isArray(given)
-    ? given.filter((entry): entry is Category => entry instanceof Category)
-    : [];
+  const subCategories = argument ?? [];
   const font = new ShopFont();
 
   useEffect(() => {
@@ -77,4 +78,5 @@ export function SubCatPage(): ReactElement {
       />
     </ScreenFrame>
   );
-}
+});
+SubCatPage.displayName = 'SubCatPage';

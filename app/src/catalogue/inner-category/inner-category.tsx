@@ -7,6 +7,7 @@ import { useWillPop } from '@/framework/navigation';
 import { tr, trParams } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { assetSource } from '@/config/assets/asset-source';
 import { CartBadge, HomeProductAppBar } from '@/cart';
 import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
@@ -98,7 +99,7 @@ export function InnerCategoryBody(): ReactElement {
 }
 
 /** "/innerCategory": the brand page. */
-export function InnerCategory(): ReactElement {
+export const InnerCategory = defineScreen('/innerCategory', function InnerCategory(): ReactElement {
   const app = useController(AppController);
   useController(InnerCategoryController);
   const leave = () => {
@@ -129,4 +130,4 @@ export function InnerCategory(): ReactElement {
       />
     </ScreenFrame>
   );
-}
+});

@@ -7,9 +7,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Image } from 'expo-image';
 
 import { useController } from '@/framework/hooks';
+import { definePage } from '@/framework/navigation';
 import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
-import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
+import { navigation } from '@/app-state/routes/navigation';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { useBackArrowGlyph } from '@/shell/widgets/back-arrow-button';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
@@ -18,16 +19,6 @@ import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 export interface FullScreenImageArgument {
   imageUrl: string;
   images: readonly string[];
-}
-
-function isFullScreenArgument(value: unknown): value is FullScreenImageArgument {
-  if (value === null || typeof value !== 'object') return false;
-  const { imageUrl, images } = value as Record<string, unknown>;
-  return (
-    typeof imageUrl === 'string' &&
-    Array.isArray(images) &&
-    images.every((image) => typeof image === 'string')
-  );
 }
 
 /** Opens the full-screen gallery on one of the product's images. */
@@ -60,67 +51,67 @@ export function zoomLimits(
  * The product's images on white, one per page: swiped without wrapping (the ends bounce),
  * pinched from the fitting size up to 2.5 times the covering one, turned with two fingers.
  */
-export function FullScreenImageView(): ReactElement {
-  // Built again when the language changes, so the arrow's name follows it.
-  useController(AppController);
-  const scale = useScreenScale();
-  const argument = useRouteArguments();
-  const shown: FullScreenImageArgument = isFullScreenArgument(argument)
-    ? argument
-    : { imageUrl: '', images: [] };
-  const [first] = useState(() => startPage(shown));
-  const [imageUrl, setImageUrl] = useState(shown.images[first] ?? '');
-  const [zoomed, setZoomed] = useState(false);
-  const width = scale.screenActualWidth();
-  const [pageHeight, setPageHeight] = useState(0);
-  const arrow = useBackArrowGlyph();
+export const FullScreenImageView = definePage<FullScreenImageArgument>(
+  function FullScreenImageView({ argument }): ReactElement {
+    // Built again when the language changes, so the arrow's name follows it.
+    useController(AppController);
+    const scale = useScreenScale();
+    const shown: FullScreenImageArgument = argument ?? { imageUrl: '', images: [] };
+    const [first] = useState(() => startPage(shown));
+    const [imageUrl, setImageUrl] = useState(shown.images[first] ?? '');
+    const [zoomed, setZoomed] = useState(false);
+    const width = scale.screenActualWidth();
+    const [pageHeight, setPageHeight] = useState(0);
+    const arrow = useBackArrowGlyph();
 
-  return (
-    <View testID="full-screen-image-view" style={styles.page}>
-      <View style={styles.appBar}>
-        <Pressable
-          testID="full-screen-back"
-          accessibilityRole="button"
-          accessibilityLabel={tr('back')}
-          onPress={() => navigation.back()}
-          style={styles.backButton}
+    return (
+      <View testID="full-screen-image-view" style={styles.page}>
+        <View style={styles.appBar}>
+          <Pressable
+            testID="full-screen-back"
+            accessibilityRole="button"
+            accessibilityLabel={tr('back')}
+            onPress={() => navigation.back()}
+            style={styles.backButton}
+          >
+            <GlyphIcon name={arrow} size={24} color="#000000" />
+          </Pressable>
+        </View>
+        <View
+          style={styles.gallery}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         >
-          <GlyphIcon name={arrow} size={24} color="#000000" />
-        </Pressable>
+          {pageHeight > 0 && shown.images.length > 0 ? (
+            <Carousel
+              testID="full-screen-gallery"
+              data={[...shown.images]}
+              loop={false}
+              overscrollEnabled
+              snapMode="nearest"
+              defaultIndex={first}
+              itemSize={width}
+              scrollEnabled={!zoomed}
+              style={{ width, height: pageHeight }}
+              onSnapToItem={(index) => setImageUrl(shown.images[index] ?? '')}
+              renderItem={({ item, index }) => (
+                <ZoomableImage
+                  uri={item}
+                  testID={
+                    item === imageUrl ? 'full-screen-image-current' : `full-screen-image-${index}`
+                  }
+                  page={{ width, height: pageHeight }}
+                  zoomed={zoomed}
+                  onZoomChange={setZoomed}
+                />
+              )}
+            />
+          ) : null}
+        </View>
       </View>
-      <View
-        style={styles.gallery}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-      >
-        {pageHeight > 0 && shown.images.length > 0 ? (
-          <Carousel
-            testID="full-screen-gallery"
-            data={[...shown.images]}
-            loop={false}
-            overscrollEnabled
-            snapMode="nearest"
-            defaultIndex={first}
-            itemSize={width}
-            scrollEnabled={!zoomed}
-            style={{ width, height: pageHeight }}
-            onSnapToItem={(index) => setImageUrl(shown.images[index] ?? '')}
-            renderItem={({ item, index }) => (
-              <ZoomableImage
-                uri={item}
-                testID={
-                  item === imageUrl ? 'full-screen-image-current' : `full-screen-image-${index}`
-                }
-                page={{ width, height: pageHeight }}
-                zoomed={zoomed}
-                onZoomChange={setZoomed}
-              />
-            )}
-          />
-        ) : null}
-      </View>
-    </View>
-  );
-}
+    );
+  },
+);
+// The stack knows a page pushed without a path by its name, kept through minification.
 FullScreenImageView.displayName = 'FullScreenImageView';
 
 function ZoomableImage({

@@ -8,7 +8,8 @@ import { ScreenRouteContext } from '@/framework/screen-route';
 import { tr } from '@/localisation';
 import { AppBarActionLayout, CartBadge } from '@/cart';
 import { AppController } from '@/app-state/app-controller';
-import { navigation, useRouteArguments } from '@/app-state/routes/navigation';
+import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
@@ -23,84 +24,86 @@ import { ProductNotAvailable, ProductPageShimmer } from './pieces/product-page-s
  * texts, price, sizes, colours and similar products, the bottom bar with the wishlist heart
  * and the bag, above the app's five tabs.
  */
-export function ProductDetail(): ReactElement {
-  const app = useController(AppController);
-  const ctrl = useController(ProductDetailController);
-  const { contrastColor } = app.appTheme.css;
-  const rtl = app.isRightToLeft;
-  const product = ctrl.productInfo;
-  const argument = useRouteArguments<'/productDetail'>();
-  const routeKey = useContext(ScreenRouteContext);
+export const ProductDetail = defineScreen(
+  '/productDetail',
+  function ProductDetail({ argument }): ReactElement {
+    const app = useController(AppController);
+    const ctrl = useController(ProductDetailController);
+    const { contrastColor } = app.appTheme.css;
+    const rtl = app.isRightToLeft;
+    const product = ctrl.productInfo;
+    const routeKey = useContext(ScreenRouteContext);
 
-  // The openers start the controller again; a page reached another way (browser history)
-  // starts it itself.
-  useEffect(() => {
-    if (ctrl.openedArgument !== argument) reinit(ctrl);
-  }, [ctrl, argument]);
+    // The openers start the controller again; a page reached another way (browser history)
+    // starts it itself.
+    useEffect(() => {
+      if (ctrl.openedArgument !== argument) reinit(ctrl);
+    }, [ctrl, argument]);
 
-  // Leaving the page (back key, gesture or the arrow) lands on the page below with the
-  // home tab's app-bar icons, as a fresh home dashboard would show them.
-  const leave = () => {
-    app.selectHomeTab();
-    ctrl.update();
-  };
-  useWillPop(() => {
-    leave();
-    return true;
-  });
+    // Leaving the page (back key, gesture or the arrow) lands on the page below with the
+    // home tab's app-bar icons, as a fresh home dashboard would show them.
+    const leave = () => {
+      app.selectHomeTab();
+      ctrl.update();
+    };
+    useWillPop(() => {
+      leave();
+      return true;
+    });
 
-  return (
-    <ScreenFrame testID="product-detail">
-      <View
-        testID="product-app-bar"
-        style={[styles.appBar, { height: app.deviceType === 'Tablet' ? 100 : 50 }]}
-      >
-        <Pressable
-          testID="product-back-arrow"
-          accessibilityRole="button"
-          accessibilityLabel={tr('back')}
-          onPress={() => {
-            leave();
-            // The arrow leaves the page even while a snack bar ("Product added to cart")
-            // shows; the system back closes that first.
-            if (routeKey === null) navigation.back();
-            else navigation.closePage(routeKey);
-          }}
-          style={styles.back}
+    return (
+      <ScreenFrame testID="product-detail">
+        <View
+          testID="product-app-bar"
+          style={[styles.appBar, { height: app.deviceType === 'Tablet' ? 100 : 50 }]}
         >
-          <GlyphIcon name={rtl ? 'arrowForward' : 'arrowBack'} size={25} color={contrastColor} />
-        </Pressable>
-        <View style={styles.title}>
-          <LatoFontStyle
-            testID="product-app-bar-title"
-            text={tr(product?.name ?? '')}
-            fontSize={16}
-            fontWeight="700"
-            color={contrastColor}
-            textAlign="auto"
-          />
+          <Pressable
+            testID="product-back-arrow"
+            accessibilityRole="button"
+            accessibilityLabel={tr('back')}
+            onPress={() => {
+              leave();
+              // The arrow leaves the page even while a snack bar ("Product added to cart")
+              // shows; the system back closes that first.
+              if (routeKey === null) navigation.back();
+              else navigation.closePage(routeKey);
+            }}
+            style={styles.back}
+          >
+            <GlyphIcon name={rtl ? 'arrowForward' : 'arrowBack'} size={25} color={contrastColor} />
+          </Pressable>
+          <View style={styles.title}>
+            <LatoFontStyle
+              testID="product-app-bar-title"
+              text={tr(product?.name ?? '')}
+              fontSize={16}
+              fontWeight="700"
+              color={contrastColor}
+              textAlign="auto"
+            />
+          </View>
+          <AppBarActionLayout />
         </View>
-        <AppBarActionLayout />
-      </View>
-      <View style={styles.page}>
-        {product ? (
-          <>
-            <ProductBody />
-            <ProductBottom controller={ctrl} />
-          </>
-        ) : ctrl.state === 'unavailable' ? (
-          <ProductNotAvailable controller={ctrl} />
-        ) : (
-          <ProductPageShimmer />
-        )}
-      </View>
-      <CommonBottomNavigation
-        onTap={(index) => void app.bottomNavigationChange(index)}
-        cartBadge={<CartBadge testID="tab-cart-badge" />}
-      />
-    </ScreenFrame>
-  );
-}
+        <View style={styles.page}>
+          {product ? (
+            <>
+              <ProductBody />
+              <ProductBottom controller={ctrl} />
+            </>
+          ) : ctrl.state === 'unavailable' ? (
+            <ProductNotAvailable controller={ctrl} />
+          ) : (
+            <ProductPageShimmer />
+          )}
+        </View>
+        <CommonBottomNavigation
+          onTap={(index) => void app.bottomNavigationChange(index)}
+          cartBadge={<CartBadge testID="tab-cart-badge" />}
+        />
+      </ScreenFrame>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 
 import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { SearchWidget } from '@/catalogue/pieces/search-widget';
 import { ShopListLayout } from '@/catalogue/pieces/shop-list-layout';
 import { SwipeBack } from '@/catalogue/pieces/swipe-back';
@@ -10,7 +11,7 @@ import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { SearchController } from './search-controller';
 
 /** "/search": the whole store's products by title as the shopper types. */
-export function Search(): ReactElement {
+export const Search = defineScreen('/search', function Search(): ReactElement {
   useController(AppController);
   const searchCtrl = useController(SearchController);
   useController(ShopController);
@@ -32,4 +33,4 @@ export function Search(): ReactElement {
       </SwipeBack>
     </ScreenFrame>
   );
-}
+});

@@ -8,6 +8,7 @@ import { isRegistered } from '@/framework/registry';
 import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { CartBadge, HomeProductAppBar } from '@/cart';
 import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
 import { SearchWidget } from '@/catalogue/pieces/search-widget';
@@ -55,7 +56,7 @@ function SortIcon({ onTap }: { onTap: () => void }): ReactElement {
 }
 
 /** "/shopPage": a collection's products (or a search's), with the search field and sorting. */
-export function ShopPage(): ReactElement {
+export const ShopPage = defineScreen('/shopPage', function ShopPage(): ReactElement {
   useController(AppController);
   // A controller this page registers loads in its own first onReady; else the page asks.
   const [wasRegistered] = useState(() => isRegistered(ShopController));
@@ -122,4 +123,4 @@ export function ShopPage(): ReactElement {
       />
     </ScreenFrame>
   );
-}
+});

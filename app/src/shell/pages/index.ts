@@ -19,7 +19,7 @@ export { VideoSplashScreen } from './splash/video-splash-screen';
 
 /** The shell's pages in the route table. */
 export const shellRoutes = {
-  '/dashboard': { component: Dashboard, edgeToEdge: true },
+  '/dashboard': Dashboard,
   '/notification': Notification,
   '/setting': Setting,
   '/termsCondition': TermsAndCondition,

@@ -8,6 +8,7 @@ import { useWillPop } from '@/framework/navigation';
 import { put } from '@/framework/registry';
 import { HomeController } from '@/catalogue';
 import { AppController } from '@/app-state/app-controller';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { AppBarTitle } from './pieces/app-bar-title';
 import { getCat } from './pieces/category-load';
 import { ChatButton } from './pieces/chat-button';
@@ -26,9 +27,12 @@ const refuseBack = () => false;
 
 /**
  * The main screen: app bar, the selected tab's page, the chat button and the bottom bar.
- * Each dashboard checks the version, sets up push messages and reloads the categories.
+ * Each dashboard checks the version, sets up push messages and reloads the categories. It
+ * draws behind the system bars and keeps its own content clear of them.
  */
-export function Dashboard(): ReactElement {
+export const Dashboard = defineScreen('/dashboard', DashboardPage, { edgeToEdge: true });
+
+function DashboardPage(): ReactElement {
   const app = useController(AppController);
   const dashboardCtrl = useController(DashboardController);
   const [homeCtrl] = useState(() => put(HomeController));

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { InfoPage, infoPages } from './info-page';
 
-export function PrivacyPolicy(): ReactElement {
+export const PrivacyPolicy = defineScreen('/privacyPolicy', function PrivacyPolicy(): ReactElement {
   return <InfoPage spec={infoPages.privacyPolicy} />;
-}
+});

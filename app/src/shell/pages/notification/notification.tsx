@@ -7,6 +7,7 @@ import { useController } from '@/framework/hooks';
 import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { fontFace } from '@/app-state/theme/fonts';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { literalAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
 import { PageAppBar } from '@/shell/content/page-app-bar';
@@ -119,7 +120,7 @@ export function NotificationCard({ entry }: { entry: StoredNotification }): Reac
 }
 
 /** The notification inbox, filtered by the chips. */
-export function Notification(): ReactElement {
+export const Notification = defineScreen('/notification', function Notification(): ReactElement {
   const ctrl = useController(NotificationController);
   const app = useController(AppController);
   const colors = app.appTheme.css;
@@ -137,4 +138,4 @@ export function Notification(): ReactElement {
       </ScrollView>
     </ScreenFrame>
   );
-}
+});

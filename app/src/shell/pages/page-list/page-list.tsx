@@ -10,6 +10,7 @@ import { find, isRegistered, rebuildApp } from '@/framework/registry';
 import { tr } from '@/localisation';
 import type { PageLink, PageListModel } from '@/store/static/demo-models';
 import { appCtrl, AppController } from '@/app-state/app-controller';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { ShellText } from '@/shell/content/shell-text';
@@ -107,7 +108,7 @@ export function PageListLayout({ model }: { model: PageListModel }): ReactElemen
 }
 
 /** The page directory. */
-export function PageList(): ReactElement {
+export const PageList = defineScreen('/pageList', function PageList(): ReactElement {
   const ctrl = useController(PageListController);
   const app = useController(AppController);
   const scale = useScreenScale();
@@ -135,4 +136,4 @@ export function PageList(): ReactElement {
       )}
     </ScreenFrame>
   );
-}
+});

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/framework/hooks';
 import type { ProfileModel } from '@/store/static/demo-models';
 import { AppController } from '@/app-state/app-controller';
+import { defineScreen } from '@/app-state/routes/route-screens';
 import { PageAppBar } from '@/shell/content/page-app-bar';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { ShellText } from '@/shell/content/shell-text';
@@ -49,7 +50,7 @@ export function SettingCard({ model }: { model: ProfileModel }): ReactElement {
 }
 
 /** The settings page: dark mode, right to left and notifications. */
-export function Setting(): ReactElement {
+export const Setting = defineScreen('/setting', function Setting(): ReactElement {
   const settingCtrl = useController(SettingController);
   const app = useController(AppController);
   const colors = app.appTheme.css;
@@ -83,4 +84,4 @@ export function Setting(): ReactElement {
       </ScrollView>
     </ScreenFrame>
   );
-}
+});
