@@ -202,6 +202,7 @@ export function definePage<A, R = undefined>(content: ComponentType<PageProps<A>
 /**
  * The facade checked against a route map (route path → the arguments value its page
  * takes): a path outside the map or an argument of another type fails to compile.
+ * Pages read their own argument (`definePage`), never another page's.
  */
 export interface Navigation<Routes extends object> {
   toNamed<P extends keyof Routes & string, R = unknown>(
@@ -230,8 +231,6 @@ export interface Navigation<Routes extends object> {
   back(result?: unknown): boolean;
   closePage(routeKey: string, result?: unknown): boolean;
   systemBack(): boolean;
-  /** The arguments value of the top page, which the caller knows to be route `P`. */
-  arguments<P extends keyof Routes = keyof Routes>(): Routes[P] | undefined;
   currentPath(): string | null;
   stack(): string[];
   canGoBack(): boolean;

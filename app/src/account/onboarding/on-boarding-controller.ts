@@ -1,10 +1,13 @@
 import { Controller } from '@/framework/controller';
 import { keyValueStore, type KeyValueStore } from '@/platform/key-value-store';
 import { appCtrl, type AppController } from '@/app-state/app-controller';
-import { navigation } from '@/app-state/routes/navigation';
+import { navigation, pageRoute } from '@/app-state/routes/navigation';
 import type { OnBoardingModel } from '@/store/static/demo-models';
 import { AppArray } from '@/store/static/app-array';
 import { CarouselController } from './pieces/carousel-controller';
+
+/** The onboarding page's route: opened with true, the page lets a system back close it. */
+export const onBoardingRoute = pageRoute('/onBoarding');
 
 /** The onboarding page: the carousel's page, its three pages and the ways on. */
 export class OnBoardingController extends Controller {
@@ -17,7 +20,7 @@ export class OnBoardingController extends Controller {
 
   override onReady(): void {
     this.onBoardingList = new AppArray(this.appCtrl.priceSymbol).onBoardingList;
-    this.isBackAllowed = navigation.arguments<'/onBoarding'>() === true;
+    this.isBackAllowed = onBoardingRoute.argument() === true;
     this.update();
   }
 

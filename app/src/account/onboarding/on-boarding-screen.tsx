@@ -14,7 +14,7 @@ import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
 import { CommonAccountText } from '@/account/pieces/common-account-text';
 import { OnBoardWidget } from '@/account/pieces/on-board-widget';
-import { OnBoardingController } from './on-boarding-controller';
+import { OnBoardingController, onBoardingRoute } from './on-boarding-controller';
 import { PageCarousel } from './pieces/page-carousel';
 
 const grey = '#777777';
@@ -112,7 +112,7 @@ function OnBoardList({ ctrl }: { ctrl: OnBoardingController }) {
 
 /** The onboarding page: three pictures with their texts, then the ways into the shop. */
 export const OnBoardingScreen = defineScreen(
-  '/onBoarding',
+  onBoardingRoute,
   function OnBoardingScreen(): ReactElement {
     const ctrl = useController(OnBoardingController);
     const scale = useScreenScale();

@@ -6,7 +6,7 @@ import { put } from '@/framework/registry';
 import { cloudDocuments } from '@/platform/cloud-documents';
 import { getDeviceToken } from '@/platform/push';
 import { appCtrl, type AppController } from '@/app-state/app-controller';
-import { navigation } from '@/app-state/routes/navigation';
+import { navigation, pageRoute } from '@/app-state/routes/navigation';
 import type { User } from '@/store/models/user';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
 import { writeStorage } from '@/store/storage';
@@ -15,6 +15,9 @@ import { SocialLoginController } from '@/account/pieces/social-login-controller'
 import { FormState, TextHolder, focusNode } from '@/account/pieces/text-holder';
 import { failureAlert, showStoreAlert } from '@/account/store-alert';
 import { goHome } from '@/account/shell-link';
+
+/** The sign-in page's route: opened with true, the page lets a system back close it. */
+export const loginRoute = pageRoute('/login');
 
 /** The sign-in page: the two boxes, the show/hide flag and the sign-in road. */
 export class LoginController extends ShopifyMixin(Controller) {
@@ -32,7 +35,7 @@ export class LoginController extends ShopifyMixin(Controller) {
   private signingIn = false;
 
   override onReady(): void {
-    this.isBackAllowed = navigation.arguments<'/login'>() === true;
+    this.isBackAllowed = loginRoute.argument() === true;
     this.update();
   }
 

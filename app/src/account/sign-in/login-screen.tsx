@@ -19,7 +19,7 @@ import { AuthenticationTitleText } from '@/account/pieces/authentication-title-t
 import { CommonAccountText } from '@/account/pieces/common-account-text';
 import { LoginWidget } from '@/account/pieces/login-widget';
 import { AccountPasswordTextForm } from '@/account/pieces/password-text-form';
-import { LoginController } from './login-controller';
+import { LoginController, loginRoute } from './login-controller';
 import { LoginFont } from './login-font';
 
 function LoginEmailTextForm({ ctrl, font }: { ctrl: LoginController; font: LoginFont }) {
@@ -69,7 +69,7 @@ function SignUpText() {
  * The sign-in page: e-mail and password, the links to recovery and sign-up. A horizontal
  * swipe over it, busy overlay included, goes home: once per swipe, whichever way.
  */
-export const LoginScreen = defineScreen('/login', function LoginScreen(): ReactElement {
+export const LoginScreen = defineScreen(loginRoute, function LoginScreen(): ReactElement {
   const ctrl = useController(LoginController);
   const font = new LoginFont();
   useWillPop(() => ctrl.isBackAllowed);

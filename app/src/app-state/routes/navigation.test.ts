@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { definePage } from '@/framework/navigation';
-import { resetRoutes, setRouteTable } from '@/framework/route-state';
+import { openRoute, resetRoutes, setRouteTable } from '@/framework/route-state';
 import type { Address } from '@/store/models/address';
 import type { Product } from '@/store/models/product';
-import { navigation } from './navigation';
+import { navigation, pageRoute } from './navigation';
 import type { PaymentArgument, ProductDetailArgument } from './route-arguments';
 import { defineScreen, type FeatureRoutes } from './route-screens';
 
@@ -29,12 +29,6 @@ export function typeChecks(
   void navigation.offAllNamed('/payment', { total: 270, address });
   // @ts-expect-error a page without arguments takes none but the page directory's ""
   void navigation.toNamed('/help', product);
-  const shown: ProductDetailArgument | undefined = navigation.arguments<'/productDetail'>();
-  // @ts-expect-error the product page's argument is no number
-  const count: number | undefined = navigation.arguments<'/productDetail'>();
-  // @ts-expect-error arguments of a path outside the table
-  navigation.arguments<'/nowhere'>();
-  void [shown, count];
 
   // Screens: each is given its own path's argument, and stands in the table at that path.
   const Payment = defineScreen('/payment', function Payment({ argument }) {
@@ -48,6 +42,15 @@ export function typeChecks(
   void ({ '/help': Payment } satisfies FeatureRoutes);
   // @ts-expect-error no screen for a path outside the route table
   void defineScreen('/nowhere', () => null);
+
+  // Controllers read their page's argument through its route, typed by that route alone.
+  const productRoute = pageRoute('/productDetail');
+  const opened: ProductDetailArgument | undefined = productRoute.argument();
+  // @ts-expect-error the product page's argument is no payment
+  const paid: PaymentArgument | undefined = productRoute.argument();
+  // @ts-expect-error the facade reads no page's argument: each page reads its own
+  void navigation.arguments();
+  void [opened, paid];
 
   // Pushing by component: the page's own argument type.
   const Gallery = definePage<{ images: readonly string[] }>(() => null);
@@ -66,10 +69,25 @@ export function typeChecks(
   void navigation.push('/productDetail', 42);
 }
 
-test('the typed navigation is the framework navigation: it opens pages with their arguments', () => {
+const Page = () => null;
+
+beforeEach(() => {
   resetRoutes();
-  setRouteTable([{ path: '/shopPage', component: () => null }]);
+  setRouteTable(['/shopPage', '/search'].map((path) => ({ path, component: Page })));
+});
+
+test('the typed navigation is the framework navigation: it opens pages with their arguments', () => {
   void navigation.toNamed('/shopPage', 'All');
   expect(navigation.currentPath()).toBe('/shopPage');
-  expect(navigation.arguments<'/shopPage'>()).toBe('All');
+  expect(pageRoute('/shopPage').argument()).toBe('All');
+});
+
+test("a route reads the top page's argument only while that page is one of its own", () => {
+  const shopPage = pageRoute('/shopPage');
+  void openRoute('push', '/search', Page, 'sofa');
+  expect([shopPage.isOnTop(), shopPage.argument()]).toEqual([false, undefined]);
+  void navigation.toNamed('/shopPage', 'gid://shopify/Collection/4');
+  expect([shopPage.isOnTop(), shopPage.argument()]).toEqual([true, 'gid://shopify/Collection/4']);
+  navigation.back();
+  expect(shopPage.argument()).toBeUndefined();
 });

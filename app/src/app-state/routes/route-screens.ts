@@ -1,6 +1,7 @@
 import { definePage, type Page, type PageProps } from '@/framework/navigation';
 import type { ComponentType } from 'react';
 
+import type { PageRoute } from './navigation';
 import type { RouteArgumentOf } from './route-arguments';
 import type { RoutePath } from './route-name';
 
@@ -20,14 +21,16 @@ export interface ScreenOptions {
 }
 
 /**
- * Binds a screen to its path: `content` is given the argument of its page, typed by that
- * path, and the screen may stand in the route table at that path only.
+ * Binds a screen to its path (or to the route its controller reads): `content` is given the
+ * argument of its page, typed by that path, and the screen may stand in the route table at
+ * that path only.
  */
 export function defineScreen<P extends RoutePath>(
-  path: P,
+  route: P | PageRoute<P>,
   content: ComponentType<ScreenProps<NoInfer<P>>>,
   { edgeToEdge = false }: ScreenOptions = {},
 ): Screen<P> {
+  const path = typeof route === 'string' ? route : route.path;
   const page = definePage<RouteArgumentOf<P>>(content);
   return Object.assign(page, { path, edgeToEdge });
 }

@@ -20,8 +20,8 @@ import { WebViewPaymentController } from './web-view-payment-controller';
 const cartTab = 2;
 
 /** The checkout's address when it is a full web address (http or https), else undefined. */
-export function checkoutAddress(url: unknown): string | undefined {
-  if (typeof url !== 'string') return undefined;
+export function checkoutAddress(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
   try {
     const parsed = new URL(url);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;

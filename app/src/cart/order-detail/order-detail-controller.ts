@@ -1,14 +1,17 @@
 import { Controller } from '@/framework/controller';
-import { Order } from '@/store/models/order';
+import type { Order } from '@/store/models/order';
 import { openExternal } from '@/platform/open-url';
 import { appCtrl } from '@/app-state/app-controller';
-import { navigation } from '@/app-state/routes/navigation';
+import { pageRoute } from '@/app-state/routes/navigation';
 
 /** The store's status page of an order, when it is a web address the app may open. */
 export function invoiceAddress(order: Order | undefined): string | undefined {
   const url = order?.statusUrl;
   return url !== undefined && /^https?:\/\/\S+$/i.test(url) ? url : undefined;
 }
+
+/** The order page's route: opened with the order to show, or with none for an empty page. */
+export const orderDetailRoute = pageRoute('/orderDetail');
 
 /** One past order, given by the page that opened "/orderDetail". */
 export class OrderDetailController extends Controller {
@@ -17,8 +20,7 @@ export class OrderDetailController extends Controller {
   order?: Order;
 
   override onReady(): void {
-    const args = navigation.arguments<'/orderDetail'>();
-    this.order = args instanceof Order ? args : undefined;
+    this.order = orderDetailRoute.argument();
     this.update();
   }
 

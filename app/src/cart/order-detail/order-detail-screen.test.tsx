@@ -27,11 +27,8 @@ async function openDetail(args: unknown) {
   await act(async () => flushFrames());
 }
 
-test.each([
-  ['no arguments', undefined],
-  ['arguments that are no order', { number: '1001' }],
-])('%s give a blank page', async (_case, args) => {
-  await openDetail(args);
+test('opened without an order, the page is blank', async () => {
+  await openDetail(undefined);
   expect(screen.getByTestId('order-detail-blank')).toBeTruthy();
   expect(screen.queryByTestId('order-detail-app-bar')).toBeNull();
 });

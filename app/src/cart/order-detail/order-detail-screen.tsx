@@ -6,10 +6,10 @@ import { defineScreen } from '@/app-state/routes/route-screens';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { NestedSilverCustomAppBar } from './pieces/nested-silver-custom-app-bar';
 import { OrderDetailBody } from './pieces/order-detail-body';
-import { OrderDetailController } from './order-detail-controller';
+import { OrderDetailController, orderDetailRoute } from './order-detail-controller';
 
 /** "/orderDetail": one past order; blank until it is ready, and when opened without one. */
-export const OrderDetail = defineScreen('/orderDetail', function OrderDetail(): ReactElement {
+export const OrderDetail = defineScreen(orderDetailRoute, function OrderDetail(): ReactElement {
   const ctrl = useController(OrderDetailController);
   useController(AppController);
   if (!ctrl.order) return <ScreenFrame testID="order-detail-blank" />;

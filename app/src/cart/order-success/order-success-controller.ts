@@ -1,13 +1,16 @@
 import { Controller } from '@/framework/controller';
 import { put, rebuildApp } from '@/framework/registry';
 import { serialisedCartWrite } from '@/store/cart/stored-cart';
-import { Order } from '@/store/models/order';
+import type { Order } from '@/store/models/order';
 import { appCtrl } from '@/app-state/app-controller';
-import { navigation } from '@/app-state/routes/navigation';
+import { navigation, pageRoute } from '@/app-state/routes/navigation';
 import { CartController } from '@/cart/cart/cart-controller';
 
 /** How long the placeholders show after Continue shopping. */
 const settleMs = 1000;
+
+/** The order-success page's route: opened with the order placed, or with none. */
+export const orderSuccessRoute = pageRoute('/orderSuccess');
 
 /** The order-success page: the order placed, and the way on to the shop. */
 export class OrderSuccessController extends Controller {
@@ -15,8 +18,7 @@ export class OrderSuccessController extends Controller {
   order?: Order;
 
   override onReady(): void {
-    const args = navigation.arguments<'/orderSuccess'>();
-    this.order = args instanceof Order ? args : undefined;
+    this.order = orderSuccessRoute.argument();
     this.update();
   }
 

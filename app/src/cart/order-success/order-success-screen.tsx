@@ -13,7 +13,7 @@ import { ShellText } from '@/shell/content/shell-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { BottomLayout } from '@/shell/widgets/bottom-layout';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
-import { OrderSuccessController } from './order-success-controller';
+import { OrderSuccessController, orderSuccessRoute } from './order-success-controller';
 import { OrderSuccessFont } from './order-success-font';
 import { OrderSuccessDetail } from './pieces/order-success-detail';
 import { OrderSummary } from './pieces/order-summary';
@@ -33,7 +33,7 @@ function OrderSuccessBottom({ ctrl }: { ctrl: OrderSuccessController }): ReactEl
 }
 
 /** "/orderSuccess": the order placed. Without an order only the bar shows. */
-export const OrderSuccess = defineScreen('/orderSuccess', function OrderSuccess(): ReactElement {
+export const OrderSuccess = defineScreen(orderSuccessRoute, function OrderSuccess(): ReactElement {
   const ctrl = useController(OrderSuccessController);
   const app = useController(AppController);
   const scale = useScreenScale();

@@ -1,8 +1,11 @@
 import { Controller } from '@/framework/controller';
 import { debugLog } from '@/framework/log';
-import { Category } from '@/store/models/category';
+import type { Category } from '@/store/models/category';
 import { appCtrl } from '@/app-state/app-controller';
-import { navigation } from '@/app-state/routes/navigation';
+import { pageRoute } from '@/app-state/routes/navigation';
+
+/** The brand page's route: no page of the app opens it, so it comes without its argument. */
+export const innerCategoryRoute = pageRoute('/innerCategory');
 
 /** The brand page's state: its route argument, which it reads and shows nothing of. */
 export class InnerCategoryController extends Controller {
@@ -11,17 +14,12 @@ export class InnerCategoryController extends Controller {
   index = 0;
 
   override onReady(): void {
-    const argument: unknown = navigation.arguments<'/innerCategory'>();
-    const map =
-      typeof argument === 'object' && argument !== null
-        ? (argument as Record<string, unknown>)
-        : {};
-    const { data, index } = map;
-    if ((data instanceof Category || data === null) && Number.isInteger(index)) {
-      this.data = data;
-      this.index = index as number;
+    const argument = innerCategoryRoute.argument();
+    if (argument) {
+      this.data = argument.data;
+      this.index = argument.index;
     } else {
-      // A wrongly shaped argument changes nothing: the brands show all the same.
+      // Opened by its path without one: the brands show all the same.
       debugLog('Inner category: the argument is not {data, index}: ', argument);
     }
     this.update();

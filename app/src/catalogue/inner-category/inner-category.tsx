@@ -20,7 +20,7 @@ import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
 import { HomeFont } from '@/shell/widgets/home-font';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
-import { InnerCategoryController } from './inner-category-controller';
+import { InnerCategoryController, innerCategoryRoute } from './inner-category-controller';
 import { InnerCategoryShimmer } from './pieces/inner-category-shimmer';
 
 /** A brand's logo; a tap opens the shop page of every brand ("All"). */
@@ -99,35 +99,38 @@ export function InnerCategoryBody(): ReactElement {
 }
 
 /** "/innerCategory": the brand page. */
-export const InnerCategory = defineScreen('/innerCategory', function InnerCategory(): ReactElement {
-  const app = useController(AppController);
-  useController(InnerCategoryController);
-  const leave = () => {
-    app.isSearch = false;
-    app.update();
-    navigation.back();
-  };
-  useWillPop(() => {
-    app.isSearch = false;
-    app.update();
-    return true;
-  });
-  return (
-    <ScreenFrame testID="inner-category-page">
-      <HomeProductAppBar
-        onTap={leave}
-        title={<CommonAppBarTitle title={tr('categories')} subtitle="" isColumn={false} />}
-      />
-      <View style={{ flex: 1 }}>
-        {app.isShimmer ? <InnerCategoryShimmer /> : <InnerCategoryBody />}
-      </View>
-      <CommonBottomNavigation
-        onTap={(index) => {
-          navigation.back();
-          void app.bottomNavigationChange(index);
-        }}
-        cartBadge={<CartBadge testID="tab-cart-badge" />}
-      />
-    </ScreenFrame>
-  );
-});
+export const InnerCategory = defineScreen(
+  innerCategoryRoute,
+  function InnerCategory(): ReactElement {
+    const app = useController(AppController);
+    useController(InnerCategoryController);
+    const leave = () => {
+      app.isSearch = false;
+      app.update();
+      navigation.back();
+    };
+    useWillPop(() => {
+      app.isSearch = false;
+      app.update();
+      return true;
+    });
+    return (
+      <ScreenFrame testID="inner-category-page">
+        <HomeProductAppBar
+          onTap={leave}
+          title={<CommonAppBarTitle title={tr('categories')} subtitle="" isColumn={false} />}
+        />
+        <View style={{ flex: 1 }}>
+          {app.isShimmer ? <InnerCategoryShimmer /> : <InnerCategoryBody />}
+        </View>
+        <CommonBottomNavigation
+          onTap={(index) => {
+            navigation.back();
+            void app.bottomNavigationChange(index);
+          }}
+          cartBadge={<CartBadge testID="tab-cart-badge" />}
+        />
+      </ScreenFrame>
+    );
+  },
+);

@@ -12,13 +12,16 @@ import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
 import type { SelectedOptions } from '@/store/variant/selected-options';
 import { defaultSelection, updateVariation, VariantMixin } from '@/store/variant/variant-mixin';
 import { appCtrl } from '@/app-state/app-controller';
-import { navigation } from '@/app-state/routes/navigation';
-import { routeName } from '@/app-state/routes/route-name';
+import { navigation, pageRoute } from '@/app-state/routes/navigation';
+import type { ProductDetailArgument } from '@/app-state/routes/route-arguments';
 import { snackBar } from '@/shell/widgets/snack-bar';
 
 /** The option names the page offers a choice for, spelt exactly so. */
 export const sizeOption = 'Size';
 export const colorOption = 'Color';
+
+/** The product page's route: the page is opened with a product, or a store product id. */
+export const productDetailRoute = pageRoute('/productDetail');
 
 /** What the page shows: the product is on its way, shown, or could not be had. */
 export type ProductPageState = 'loading' | 'shown' | 'unavailable';
@@ -54,23 +57,21 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
   private readonly openings = new LatestTask();
   private opening: LatestRun = this.openings.start();
   /** The argument of the page this opening is for (what the page checks it was opened with). */
-  openedArgument: unknown = undefined;
+  openedArgument: ProductDetailArgument | undefined = undefined;
 
   override onInit(): void {
     this.quantityController = '1';
     this.opening = this.openings.start();
-    this.openedArgument =
-      navigation.currentPath() === routeName.productDetail
-        ? navigation.arguments<'/productDetail'>()
-        : undefined;
+    this.openedArgument = productDetailRoute.argument();
     this.clearProduct();
   }
 
   /** Loads the product the page was opened with: a `Product` at once, an id from the store. */
   override async onReady(): Promise<void> {
     // At start-up, and whenever another page is on top, there is nothing to load.
-    if (navigation.currentPath() !== routeName.productDetail) return;
-    const argument = navigation.arguments<'/productDetail'>();
+    if (!productDetailRoute.isOnTop()) return;
+    const argument = productDetailRoute.argument();
+    // Opened by its path with no product (none, or null from outside the app): it goes back.
     if (argument === undefined || argument === null) {
       navigation.back();
       this.update();
@@ -81,7 +82,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
 
   /** Loads the page's product again after it could not be had. */
   async retry(): Promise<void> {
-    const argument = navigation.arguments<'/productDetail'>();
+    const argument = productDetailRoute.argument();
     if (argument === undefined || argument === null) return;
     this.opening = this.openings.start();
     this.clearProduct();
@@ -108,7 +109,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
     } else {
       this.update();
       try {
-        product = await this.service.getProduct(String(argument));
+        product = await this.service.getProduct(argument);
       } catch (error) {
         debugError('ProductDetailController.getProduct', error);
         if (opening.isLatest()) this.showUnavailable();
@@ -123,7 +124,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
     }
     this.listedProduct = product;
     this.productInfo = Object.assign(new Product(), product);
-    this.id = argument instanceof Product ? product.id : String(argument);
+    this.id = argument instanceof Product ? product.id : argument;
     try {
       await this.loadProductVariations(product, opening);
     } catch (error) {

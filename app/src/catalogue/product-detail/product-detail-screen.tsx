@@ -14,7 +14,7 @@ import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
-import { ProductDetailController } from './product-detail-controller';
+import { ProductDetailController, productDetailRoute } from './product-detail-controller';
 import { ProductBody } from './pieces/product-body';
 import { ProductBottom } from './pieces/product-bottom';
 import { ProductNotAvailable, ProductPageShimmer } from './pieces/product-page-states';
@@ -25,7 +25,7 @@ import { ProductNotAvailable, ProductPageShimmer } from './pieces/product-page-s
  * and the bag, above the app's five tabs.
  */
 export const ProductDetail = defineScreen(
-  '/productDetail',
+  productDetailRoute,
   function ProductDetail({ argument }): ReactElement {
     const app = useController(AppController);
     const ctrl = useController(ProductDetailController);

@@ -9,7 +9,8 @@ import type { Product } from '@/store/models/product';
 import type { ListOutcome } from '@/store/shopify/list-outcome';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
 import { appCtrl } from '@/app-state/app-controller';
-import { navigation } from '@/app-state/routes/navigation';
+import { navigation, pageRoute } from '@/app-state/routes/navigation';
+import type { ShopPageArgument } from '@/app-state/routes/route-arguments';
 import { WishlistController } from '@/catalogue/wishlist/wishlist-controller';
 import { openSortSheet } from './pieces/sort-sheet';
 
@@ -23,6 +24,9 @@ export const sortList = [
 
 /** The brand cards open the shop page with this: it names no collection. */
 export const allProducts = 'All';
+
+/** The shop page's route: opened with a collection, a collection id, or "All". */
+export const shopPageRoute = pageRoute('/shopPage');
 
 /** What the product list shows besides its products. */
 export type ListState = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -77,8 +81,8 @@ export class ShopController extends ShopifyMixin(Controller) {
    * emptied and the list left as it is.
    */
   override async onReady(): Promise<void> {
-    if (navigation.currentPath() === '/shopPage') {
-      await this.openWith(navigation.arguments<'/shopPage'>());
+    if (shopPageRoute.isOnTop()) {
+      await this.openWith(shopPageRoute.argument());
       return;
     }
     this.name = '';
@@ -92,13 +96,13 @@ export class ShopController extends ShopifyMixin(Controller) {
     this.homeShopPageList = [];
   }
 
-  /** Opens the list of a shop page argument (anything else lists nothing). */
-  async openWith(argument: unknown): Promise<void> {
+  /** Opens the list of a shop page argument (none, "" or "All" lists nothing). */
+  async openWith(argument: ShopPageArgument | undefined): Promise<void> {
     this.name = argument instanceof Category ? (argument.name ?? tr('All')) : '';
     this.appCtrl.isNotify = true;
     this.appCtrl.isShimmer = false;
     const id = argument instanceof Category ? argument.id : argument;
-    if (typeof id !== 'string' || id === '' || id === allProducts) {
+    if (id === undefined || id === '' || id === allProducts) {
       // Nothing to load: the page shows its empty state, not what an earlier page listed.
       this.requests.cancel();
       this.lastLoad = null;

@@ -19,7 +19,7 @@ import { Space } from '@/shell/scaling/space';
 import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
 import { SearchTextBox } from '@/shell/widgets/search-text-box';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
-import { ShopController, type ListState } from './shop-controller';
+import { ShopController, shopPageRoute, type ListState } from './shop-controller';
 import { ShopFont } from './shop-font';
 
 // The sort-by-alphabet icon ("A" over "Z" with a down arrow), 24-unit grid.
@@ -56,7 +56,7 @@ function SortIcon({ onTap }: { onTap: () => void }): ReactElement {
 }
 
 /** "/shopPage": a collection's products (or a search's), with the search field and sorting. */
-export const ShopPage = defineScreen('/shopPage', function ShopPage(): ReactElement {
+export const ShopPage = defineScreen(shopPageRoute, function ShopPage(): ReactElement {
   useController(AppController);
   // A controller this page registers loads in its own first onReady; else the page asks.
   const [wasRegistered] = useState(() => isRegistered(ShopController));
