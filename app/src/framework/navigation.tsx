@@ -165,6 +165,12 @@ export const navigation = {
 /** The arguments a navigation to a route with arguments type `T` takes: optional when `T` may be absent. */
 export type ArgumentsFor<T> = undefined extends T ? [args?: T] : [args: T];
 
+/** One entry of a route map: the argument its page takes and the result it closes with. */
+export interface RouteTypes {
+  argument: unknown;
+  result: unknown;
+}
+
 /** Exists in the types alone: it carries a page's argument and result types. */
 declare const pageTypes: unique symbol;
 
@@ -200,36 +206,38 @@ export function definePage<A, R = undefined>(content: ComponentType<PageProps<A>
 }
 
 /**
- * The facade checked against a route map (route path → the arguments value its page
- * takes): a path outside the map or an argument of another type fails to compile.
- * Pages read their own argument (`definePage`), never another page's.
+ * The facade checked against a route map (route path → its argument and result types): a
+ * path outside the map, an argument of another type, or a result read as another type fails
+ * to compile. Pages read their own argument (`definePage`), never another page's.
  */
-export interface Navigation<Routes extends object> {
-  toNamed<P extends keyof Routes & string, R = unknown>(
+export interface Navigation<Routes extends Record<keyof Routes, RouteTypes>> {
+  toNamed<P extends keyof Routes & string>(
     path: P,
-    ...args: ArgumentsFor<Routes[P]>
-  ): Promise<R | undefined>;
-  offNamed<P extends keyof Routes & string, R = unknown>(
+    ...args: ArgumentsFor<Routes[P]['argument']>
+  ): Promise<Routes[P]['result'] | undefined>;
+  offNamed<P extends keyof Routes & string>(
     path: P,
-    ...args: ArgumentsFor<Routes[P]>
-  ): Promise<R | undefined>;
-  offAllNamed<P extends keyof Routes & string, R = unknown>(
+    ...args: ArgumentsFor<Routes[P]['argument']>
+  ): Promise<Routes[P]['result'] | undefined>;
+  offAllNamed<P extends keyof Routes & string>(
     path: P,
-    ...args: ArgumentsFor<Routes[P]>
-  ): Promise<R | undefined>;
-  offNamedAt<P extends keyof Routes & string, R = unknown>(
+    ...args: ArgumentsFor<Routes[P]['argument']>
+  ): Promise<Routes[P]['result'] | undefined>;
+  offNamedAt<P extends keyof Routes & string>(
     routeKey: string,
     path: P,
-    ...args: ArgumentsFor<Routes[P]>
-  ): Promise<R | undefined>;
+    ...args: ArgumentsFor<Routes[P]['argument']>
+  ): Promise<Routes[P]['result'] | undefined>;
   /** Pushes a page by path, or by its page (one pushed without a path of its own included). */
-  push<P extends keyof Routes & string, R = unknown>(
+  push<P extends keyof Routes & string>(
     path: P,
-    ...args: ArgumentsFor<Routes[P]>
-  ): Promise<R | undefined>;
+    ...args: ArgumentsFor<Routes[P]['argument']>
+  ): Promise<Routes[P]['result'] | undefined>;
   push<A, R>(page: Page<A, R>, ...args: ArgumentsFor<NoInfer<A>>): Promise<R | undefined>;
-  back(result?: unknown): boolean;
-  closePage(routeKey: string, result?: unknown): boolean;
+  /** As the untyped `back()`, without a result: the top page's opener gets undefined. */
+  back(): boolean;
+  /** As the untyped `closePage()`, without a result: the page's opener gets undefined. */
+  closePage(routeKey: string): boolean;
   systemBack(): boolean;
   currentPath(): string | null;
   stack(): string[];
@@ -237,7 +245,9 @@ export interface Navigation<Routes extends object> {
 }
 
 /** `navigation`, typed by the app's route map. */
-export function typedNavigation<Routes extends object>(): Navigation<Routes> {
+export function typedNavigation<
+  Routes extends Record<keyof Routes, RouteTypes>,
+>(): Navigation<Routes> {
   return navigation as Navigation<Routes>;
 }
 

@@ -67,6 +67,17 @@ export function typeChecks(
   void navigation.push(plainComponent, product);
   // @ts-expect-error a path pushed by name takes its argument too
   void navigation.push('/productDetail', 42);
+
+  // Results: the route map says what a page closes with; no page closes with a value.
+  void navigation.toNamed('/saveAddress').then((closed: undefined) => closed);
+  // @ts-expect-error the caller names no result type of its own
+  void navigation.toNamed<'/saveAddress', Address>('/saveAddress');
+  // @ts-expect-error the address book closes with no address
+  void navigation.toNamed('/saveAddress').then((picked) => picked?.id);
+  // @ts-expect-error a page pushed by component closes with no value either
+  void navigation.push(Gallery, { images: [] }).then((picked) => picked?.length);
+  // @ts-expect-error nor does back hand its opener one
+  navigation.back(address);
 }
 
 const Page = () => null;

@@ -3,14 +3,15 @@ import {
   navigation as untypedNavigation,
   typedNavigation,
 } from '@/framework/navigation';
-import type { RouteArgumentOf, RouteArguments } from './route-arguments';
+import type { RouteArgumentOf, RouteMap } from './route-arguments';
 import type { RoutePath } from './route-name';
 
 /**
  * The app's navigation: the framework's facade checked against the route map, so a path
- * outside the table or an argument of the wrong type fails to compile.
+ * outside the table, an argument of the wrong type or a result read as another type fails
+ * to compile.
  */
-export const navigation = typedNavigation<RouteArguments>();
+export const navigation = typedNavigation<RouteMap>();
 
 /**
  * A route bound to its path: how the code of its page (a controller, which the page's

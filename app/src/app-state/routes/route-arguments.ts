@@ -74,3 +74,20 @@ export type RouteArguments = {
 
 /** The argument type of `path`. */
 export type RouteArgumentOf<P extends RoutePath> = RouteArguments[P];
+
+/** A page that closes without a value: its opener's promise settles with undefined. */
+export type NoResult = undefined;
+
+/**
+ * Every route path with the result its opener's promise settles with. No page of the app
+ * closes with a value: an opener that awaits a page only learns that it has closed.
+ */
+export type RouteResults = { [P in RoutePath]: NoResult };
+
+/** The result type of `path`. */
+export type RouteResultOf<P extends RoutePath> = RouteResults[P];
+
+/** The route map the navigation checks against: each path's argument and result. */
+export type RouteMap = {
+  [P in RoutePath]: { argument: RouteArgumentOf<P>; result: RouteResultOf<P> };
+};

@@ -2,14 +2,14 @@ import { definePage, type Page, type PageProps } from '@/framework/navigation';
 import type { ComponentType } from 'react';
 
 import type { PageRoute } from './navigation';
-import type { RouteArgumentOf } from './route-arguments';
+import type { RouteArgumentOf, RouteResultOf } from './route-arguments';
 import type { RoutePath } from './route-name';
 
 /** What the screen of `path` is given: its page's argument, of the type its path takes. */
 export type ScreenProps<P extends RoutePath> = PageProps<RouteArgumentOf<P>>;
 
 /** The page of `path` in the route table: a component bound to that path. */
-export type Screen<P extends RoutePath> = Page<RouteArgumentOf<P>> & {
+export type Screen<P extends RoutePath> = Page<RouteArgumentOf<P>, RouteResultOf<P>> & {
   readonly path: P;
   /** The page draws behind the system bars and keeps its own content clear of them. */
   readonly edgeToEdge: boolean;
@@ -31,7 +31,7 @@ export function defineScreen<P extends RoutePath>(
   { edgeToEdge = false }: ScreenOptions = {},
 ): Screen<P> {
   const path = typeof route === 'string' ? route : route.path;
-  const page = definePage<RouteArgumentOf<P>>(content);
+  const page = definePage<RouteArgumentOf<P>, RouteResultOf<P>>(content);
   return Object.assign(page, { path, edgeToEdge });
 }
 
