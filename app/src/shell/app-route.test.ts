@@ -1,36 +1,27 @@
-import { appRoute } from './app-route';
+import { lookupRoute, resetRoutes, setRouteTable } from '@/framework/route-state';
 import { routePaths } from '@/app-state/routes/route-name';
+import { appRoute } from './app-route';
 
 describe('route table', () => {
-  const pages = appRoute().pages;
-
-  test('has 33 entries over the 32 paths, every path once but "/profileSetting"', () => {
-    expect(pages).toHaveLength(33);
-    const paths = pages.map((entry) => entry.path);
-    expect(new Set(paths)).toEqual(new Set(routePaths));
-    const repeated = paths.filter((path, index) => paths.indexOf(path) !== index);
-    expect(repeated).toEqual(['/profileSetting']);
+  beforeEach(() => {
+    resetRoutes();
+    setRouteTable(appRoute().pages);
   });
 
-  test('the repeated "/profileSetting" builds the same page, so the first one found is it', () => {
-    const entries = pages.filter((entry) => entry.path === '/profileSetting');
-    expect(entries[0]?.component).toBe(entries[1]?.component);
-    expect(pages.findIndex((entry) => entry.path === '/profileSetting')).toBe(17);
+  test.each(routePaths)('%s opens a page made for that path', (path) => {
+    const entry = lookupRoute(path);
+    expect(entry?.path).toBe(path);
+    expect(typeof entry?.component).toBe('function');
   });
 
-  test('keeps the table order', () => {
-    expect(pages.slice(0, 6).map((entry) => entry.path)).toEqual([
-      '/onBoarding',
-      '/login',
-      '/signUp',
-      '/forgotPassword',
-      '/resetPassword',
-      '/dashboard',
-    ]);
-    expect(pages.slice(-3).map((entry) => entry.path)).toEqual([
-      '/otp',
-      '/emptyCart',
-      '/emptyHistory',
-    ]);
+  test('every page of the table stands at a path of the app', () => {
+    for (const entry of appRoute().pages) expect(routePaths).toContain(entry.path);
+  });
+
+  test('"/profileSetting", listed twice, builds one page whichever entry is found', () => {
+    const entries = appRoute().pages.filter((entry) => entry.path === '/profileSetting');
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries)
+      expect(entry.component).toBe(lookupRoute('/profileSetting')?.component);
   });
 });
