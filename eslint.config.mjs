@@ -34,6 +34,37 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware rules: each workspace's TypeScript against its own tsconfig.
+    files: ['{app,sandbox,gateway,e2e}/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: {
+          // The app's files outside its tsconfig (the artwork and codegen scripts, the lint
+          // fixture) are checked with the app's compiler options.
+          allowDefaultProject: [
+            'app/codegen.ts',
+            'app/assets/artwork/*.ts',
+            'app/lint/fixtures/*.ts',
+          ],
+          defaultProject: 'app/tsconfig.json',
+        },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test runs what its test() and describe() return itself.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {

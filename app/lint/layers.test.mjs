@@ -7,10 +7,16 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
-const eslint = new ESLint({ cwd: repo });
+// The modules linted here exist only as text, so no tsconfig holds them: the type-aware
+// rules are off for them (the layer rule reads the imports alone).
+const eslint = new ESLint({
+  cwd: repo,
+  overrideConfig: { files: ['**/*.{ts,tsx}'], ...tseslint.configs.disableTypeChecked },
+});
 
 /** The messages of the layer rule for `code` placed at `path` (under app/src). */
 async function layerErrors(code, path) {

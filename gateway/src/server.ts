@@ -110,7 +110,8 @@ export function buildGateway(config: GatewayConfig, options: GatewayOptions = {}
       done(null, undefined);
       return;
     }
-    jsonParser(request, body.toString(), done);
+    // Fastify's own parser answers through done; its type also admits the promise form.
+    void jsonParser(request, body.toString(), done);
   });
 
   // Method, route (its pattern, so no id), status and time; a failure also says why.

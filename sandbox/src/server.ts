@@ -105,7 +105,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       done(null, undefined);
       return;
     }
-    jsonParser(request, body.toString(), done);
+    // Fastify's own parser answers through done; its type also admits the promise form.
+    void jsonParser(request, body.toString(), done);
   });
   app.addContentTypeParser('application/graphql', { parseAs: 'string' }, (_req, body, done) =>
     done(null, { query: body }),

@@ -152,7 +152,8 @@ export class CartController extends LocalMixin(CartMixin(ShopifyMixin(Controller
 
   /** Drops that one line, in memory and in the stored list; signals in every case. */
   removeItemFromCart(key: CartKey): void {
-    if (this.quantityInCart.has(key)) this.dropLine(key);
+    // The stored list follows on its own; a change it cannot keep is logged there.
+    if (this.quantityInCart.has(key)) void this.dropLine(key);
     this.update();
   }
 
