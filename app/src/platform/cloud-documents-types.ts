@@ -2,10 +2,13 @@
  * A value as a cloud document holds it. Timestamps arrive as `Date`, so readers can tell
  * a timestamp from a text; numbers, texts, bools, lists and maps arrive as they are.
  */
-export type CloudValue =
-  string | number | boolean | null | Date | CloudValue[] | { [field: string]: CloudValue };
+export type CloudValue = string | number | boolean | null | Date | CloudValue[] | CloudData;
 
-export type CloudData = { [field: string]: CloudValue };
+/**
+ * A document's fields, or a map's. A field the document lacks reads as undefined, so
+ * readers check every field they take; a write holds no undefined (Firestore refuses it).
+ */
+export type CloudData = { [field: string]: CloudValue | undefined };
 
 export interface CloudDocument {
   id: string;

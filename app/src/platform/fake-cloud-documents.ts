@@ -25,7 +25,7 @@ export interface FakeCloudDocuments extends CloudDocuments {
   snapshot(): CloudSeed;
 }
 
-function copy<T extends CloudValue>(value: T): T {
+function copy<T extends CloudValue | undefined>(value: T): T {
   if (value instanceof Date) return new Date(value.getTime()) as T;
   if (Array.isArray(value)) return value.map(copy) as T;
   if (value && typeof value === 'object') {
@@ -89,7 +89,7 @@ export function createFakeCloudDocuments(seed: CloudSeed = {}): FakeCloudDocumen
       if (field) {
         documents = documents
           .filter((document) => field in document.data)
-          .sort((a, b) => compareValues(a.data[field], b.data[field]));
+          .sort((a, b) => compareValues(a.data[field] ?? null, b.data[field] ?? null));
       }
       return documents;
     },
