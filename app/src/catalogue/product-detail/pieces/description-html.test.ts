@@ -41,6 +41,13 @@ describe('the description keeps text tags and drops what could run', () => {
     expect(descriptionPlainText(nodes)).toBe('one two three four five');
   });
 
+  test('a tag named after a member every object has is unknown like any other', () => {
+    expect(parseDescription('<constructor>Oak</constructor><p>Teak</p>')).toEqual([
+      { kind: 'text', text: 'Oak' },
+      { kind: 'element', tag: 'p', children: [{ kind: 'text', text: 'Teak' }] },
+    ]);
+  });
+
   test('nested lists, emphasis, headings and breaks keep their shape', () => {
     const nodes = parseDescription(
       '<h2>Care</h2><ul><li><b>Wipe</b> with<br>a cloth<ul><li><i>never</i> bleach</li></ul></li><li>Dry</li></ul><div><span>Made in UAE</span></div>',

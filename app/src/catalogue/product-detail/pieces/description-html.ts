@@ -19,26 +19,29 @@ export type DescriptionNode =
   | { kind: 'break' }
   | { kind: 'element'; tag: DescriptionTag; href?: string; children: DescriptionNode[] };
 
-/** Tags kept, with the name they are kept under (b is strong, i is em). */
-const keptTags: Record<string, DescriptionTag> = {
-  p: 'p',
-  ul: 'ul',
-  ol: 'ol',
-  li: 'li',
-  h1: 'h1',
-  h2: 'h2',
-  h3: 'h3',
-  h4: 'h4',
-  h5: 'h5',
-  h6: 'h6',
-  blockquote: 'blockquote',
-  strong: 'strong',
-  b: 'strong',
-  em: 'em',
-  i: 'em',
-  u: 'u',
-  a: 'a',
-};
+/**
+ * Tags kept, with the name they are kept under (b is strong, i is em). A map, as the
+ * names come from the store: a plain object would also answer "constructor".
+ */
+const keptTags = new Map<string, DescriptionTag>([
+  ['p', 'p'],
+  ['ul', 'ul'],
+  ['ol', 'ol'],
+  ['li', 'li'],
+  ['h1', 'h1'],
+  ['h2', 'h2'],
+  ['h3', 'h3'],
+  ['h4', 'h4'],
+  ['h5', 'h5'],
+  ['h6', 'h6'],
+  ['blockquote', 'blockquote'],
+  ['strong', 'strong'],
+  ['b', 'strong'],
+  ['em', 'em'],
+  ['i', 'em'],
+  ['u', 'u'],
+  ['a', 'a'],
+]);
 
 /** Tags dropped together with everything inside them. */
 const droppedWithContent = new Set([
@@ -122,7 +125,7 @@ export function parseDescription(html: string | null | undefined): DescriptionNo
           open.push({ name, element: null });
           return;
         }
-        const tag = keptTags[name];
+        const tag = keptTags.get(name);
         if (!tag) {
           open.push({ name, element: null });
           return;
