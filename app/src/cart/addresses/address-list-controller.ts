@@ -15,12 +15,16 @@ import { snackBar } from '@/shell/widgets/snack-bar';
 import { signOutOnRefusedToken } from '@/cart/refused-token';
 import { CartController } from '@/cart/cart/cart-controller';
 
-/** The stored customer record's "id" (the numeric customer id), or undefined. */
+/**
+ * The stored customer record's "id" (the numeric customer id) as text; undefined when no
+ * record is stored or its id is "". A record without an id gives "null", as any absent
+ * value read as text does.
+ */
 export function storedCustomerId(): string | undefined {
   const record = getStorage('userInfo');
   if (!isJsonMap(record)) return undefined;
   const id = textOf(record.id);
-  return id === undefined || id === '' ? undefined : id;
+  return id === '' ? undefined : id;
 }
 
 /** Tells the shopper why an address call failed: the store's words, or the connection's. */

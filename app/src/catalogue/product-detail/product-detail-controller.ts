@@ -70,7 +70,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
   override async onReady(): Promise<void> {
     // At start-up, and whenever another page is on top, there is nothing to load.
     if (!productDetailRoute.isOnTop()) return;
-    const argument = productDetailRoute.argument();
+    const argument = this.openedWith();
     // Opened by its path with no product (none, or null from outside the app): it goes back.
     if (argument === undefined || argument === null) {
       navigation.back();
@@ -82,12 +82,20 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
 
   /** Loads the page's product again after it could not be had. */
   async retry(): Promise<void> {
-    const argument = productDetailRoute.argument();
+    const argument = this.openedWith();
     if (argument === undefined || argument === null) return;
     this.opening = this.openings.start();
     this.clearProduct();
     this.update();
     await this.open(argument, this.opening);
+  }
+
+  /**
+   * What the page was opened with. The compiler checks the app's own openers only: one from
+   * outside the app (a test hook) may also give null.
+   */
+  private openedWith(): ProductDetailArgument | null | undefined {
+    return productDetailRoute.argument();
   }
 
   private clearProduct(): void {
@@ -148,7 +156,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
   async loadProductVariations(product: Product, opening = this.opening): Promise<void> {
     await this.getProductVariations(({ mapAttribute, variation }) => {
       if (!opening.isLatest()) return;
-      this.mapAttribute = mapAttribute ?? {};
+      this.mapAttribute = mapAttribute;
       this.variation = variation;
       this.showPricesOf(variation);
       this.highlightChoice();
@@ -163,7 +171,7 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
     try {
       const products = await this.service.fetchProductsByCategory(categoryId);
       if (!opening.isLatest()) return;
-      this.similarProductList = products ?? [];
+      this.similarProductList = products;
       this.update();
     } catch (error) {
       debugError('ProductDetailController.getProductPrice', error);
