@@ -104,9 +104,10 @@ export function manifestProblems(manifest: Manifest, expected: ManifestExpectati
   }
 
   const metaData = (name: string, field: 'value' | 'resource') =>
-    (application['meta-data'] ?? []).find((item) => attr(item, 'name') === name)?.$?.[
-      `android:${field}`
-    ];
+    attr(
+      (application['meta-data'] ?? []).find((item) => attr(item, 'name') === name),
+      field,
+    );
   if (
     metaData('com.google.firebase.messaging.default_notification_channel_id', 'value') !==
     notificationChannel
@@ -123,10 +124,11 @@ export function manifestProblems(manifest: Manifest, expected: ManifestExpectati
   }
 
   const permissions = manifest.manifest['uses-permission'] ?? [];
+  const toolsNode = (element: Element) => element.$?.['tools:node'];
   const removed = (name: string) =>
-    permissions.some((p) => attr(p, 'name') === name && p.$?.['tools:node'] === 'remove');
+    permissions.some((p) => attr(p, 'name') === name && toolsNode(p) === 'remove');
   const requested = (name: string) =>
-    permissions.some((p) => attr(p, 'name') === name && p.$?.['tools:node'] !== 'remove');
+    permissions.some((p) => attr(p, 'name') === name && toolsNode(p) !== 'remove');
   for (const name of unwantedPermissions) {
     if (requested(name)) problems.push(`the app asks for ${name}, which it does not use`);
     else if (!removed(name)) {

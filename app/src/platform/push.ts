@@ -171,7 +171,8 @@ function backgroundMessage(payload: Notifications.NotificationTaskPayload): Push
  */
 export function registerBackgroundHandler(handler: BackgroundHandler): void {
   if (!TaskManager.isTaskDefined(BACKGROUND_TASK)) {
-    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+    // The system may run the task without data (as when it reports an error).
+    TaskManager.defineTask<Notifications.NotificationTaskPayload | null>(
       BACKGROUND_TASK,
       async ({ data, error }) => {
         if (error || !data) return;

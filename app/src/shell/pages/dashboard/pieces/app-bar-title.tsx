@@ -10,7 +10,8 @@ import { DashboardFont } from '@/shell/pages/dashboard/dashboard-font';
 export function AppBarTitle(): ReactElement {
   const app = useController(AppController);
   const font = new DashboardFont();
-  const titles: Record<number, string> = {
+  // Only these tabs have a title of their own; the others take the column title below.
+  const titles: Partial<Record<number, string>> = {
     1: font.categories,
     3: font.shoppingCart,
     4: font.profile,
