@@ -26,7 +26,9 @@ const climbing = {
 const typedNavigation = {
   name: '@/framework/navigation',
   importNames: ['navigation', 'useRouteArguments'],
-  message: 'Navigate through "@/app-state/routes/navigation", which checks paths and arguments.',
+  message:
+    'Navigate through "@/app-state/routes/navigation" and read a page\'s argument through its ' +
+    'route (pageRoute): both are typed by the route map.',
 };
 
 const glob = (folder) => `app/src/${folder}/**/*.{ts,tsx}`;

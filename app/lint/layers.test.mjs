@@ -68,6 +68,6 @@ describe('layer rule', () => {
     const code = "import { navigation } from '@/framework/navigation';\nexport { navigation };\n";
     assert.deepEqual(await layerErrors(code, 'framework/x.ts'), []);
     const errors = await layerErrors(code, 'shell/widgets/x.ts');
-    assert.match(errors[0] ?? '', /checks paths and arguments/);
+    assert.match(errors[0] ?? '', /typed by the route map/);
   });
 });
