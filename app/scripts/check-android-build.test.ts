@@ -80,9 +80,9 @@ const expected = {
   scheme: 'furnitureshop',
   libraryDeclaresNotificationPermission: true,
 };
-const application = (m: Manifest) => m.manifest.application![0];
-const activity = (m: Manifest) => application(m).activity![0];
-const appLinks = (m: Manifest) => activity(m)['intent-filter']![2];
+const application = (m: Manifest) => m.manifest.application![0]!;
+const activity = (m: Manifest) => application(m).activity![0]!;
+const appLinks = (m: Manifest) => activity(m)['intent-filter']![2]!;
 
 describe('manifestProblems', () => {
   it('finds nothing wrong with the manifest the app config gives', () => {
@@ -95,14 +95,14 @@ describe('manifestProblems', () => {
     ['a category link missing', (m) => appLinks(m).data!.pop(), 'App Links'],
     [
       'another link host',
-      (m) => (appLinks(m).data![0].$!['android:host'] = 'localhost'),
+      (m) => (appLinks(m).data![0]!.$!['android:host'] = 'localhost'),
       'App Links',
     ],
     ['no own scheme', (m) => activity(m)['intent-filter']!.splice(1, 1), '"furnitureshop:"'],
     ['backup on', (m) => (application(m).$['android:allowBackup'] = 'true'), 'backup'],
     [
       'another channel',
-      (m) => (application(m)['meta-data']![0].$['android:value'] = 'default'),
+      (m) => (application(m)['meta-data']![0]!.$['android:value'] = 'default'),
       'high_importance_channel',
     ],
     ['no icon', (m) => application(m)['meta-data']!.splice(2, 1), 'notification icon'],

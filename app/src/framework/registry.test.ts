@@ -78,7 +78,7 @@ describe('registration', () => {
     setFrameScheduler((callback) => frames.push(callback));
     put(Probe);
     expect(frames).toHaveLength(1);
-    frames[0]();
+    frames[0]!();
     expect(log).toEqual(['init 1', 'ready 1']);
   });
 });

@@ -148,9 +148,9 @@ export function replaceRouteAt(
   args: unknown,
 ): Promise<unknown> | null {
   const at = stack.findIndex((record) => record.key === key);
-  if (at < 0) return null;
-  const { record, result } = makeRecord(path, component, args);
   const removed = stack[at];
+  if (removed === undefined) return null;
+  const { record, result } = makeRecord(path, component, args);
   stack = [...stack.slice(0, at), record, ...stack.slice(at + 1)];
   live.add(record.key);
   retire([removed], undefined);
@@ -160,8 +160,8 @@ export function replaceRouteAt(
 
 /** Pops the top page when there is one below it. */
 export function popRoute(result?: unknown): boolean {
-  if (stack.length < 2) return false;
   const top = stack[stack.length - 1];
+  if (stack.length < 2 || top === undefined) return false;
   stack = stack.slice(0, -1);
   retire([top], result);
   changed();

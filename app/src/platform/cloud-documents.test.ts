@@ -69,7 +69,7 @@ describe('fake cloud documents', () => {
     const read = await cloud.readDocument('users', '7');
     expect(read).toEqual({ id: 7, pushToken: 'new' });
     if (read) read.pushToken = 'changed by caller';
-    expect(cloud.snapshot().users['7']).toEqual({ id: 7, pushToken: 'new' });
+    expect(cloud.snapshot().users?.['7']).toEqual({ id: 7, pushToken: 'new' });
     expect(cloud.writes).toEqual([
       { collection: 'users', id: '7', data: { id: 7, pushToken: 'new' } },
     ]);

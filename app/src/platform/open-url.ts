@@ -8,7 +8,7 @@ const ALLOWED_SCHEMES = ['http:', 'https:', 'market:', 'mailto:', 'tel:', 'whats
 
 function hasAllowedScheme(url: string): boolean {
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
-  return match !== null && ALLOWED_SCHEMES.includes(match[1].toLowerCase());
+  return match?.[1] !== undefined && ALLOWED_SCHEMES.includes(match[1].toLowerCase());
 }
 
 /** Opens an address in the browser or the app that handles it. Resolves false on failure. */

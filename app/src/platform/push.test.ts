@@ -175,7 +175,7 @@ describe('push messages', () => {
     });
     registerBackgroundHandler(handler);
     expect(mocked.registerTaskAsync).toHaveBeenCalledWith('push-background-message');
-    const task = jest.mocked(TaskManager.defineTask).mock.calls[0][1];
+    const task = jest.mocked(TaskManager.defineTask).mock.calls[0]![1];
     await expect(
       task({
         data: { notification: null, data: { dataString: '{"google.message_id":"bg-1","k":"v"}' } },

@@ -4,17 +4,17 @@ import { ThemeType, themeTypeText } from './theme-type';
 
 /** WCAG relative luminance of an opaque ARGB colour. */
 function luminance(color: number): number {
-  const [r, g, b] = [16, 8, 0].map((shift) => {
+  const linear = (shift: number) => {
     const channel = ((color >>> shift) & 0xff) / 255;
     return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
 }
 
 /** WCAG contrast ratio of two opaque colours, 1 to 21. */
 function contrast(one: number, other: number): number {
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
+  const [a, b] = [luminance(one), luminance(other)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
 // Each text colour with the grounds it is drawn on, as the colour sets' uses name them.

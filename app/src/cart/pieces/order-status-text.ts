@@ -48,19 +48,19 @@ export function orderDetailStatusKey(status: OrderStatus): string {
 /** The badge colours by status key: each group of statuses has its colour. */
 export type StatusTone = 'underway' | 'stopped' | 'done' | 'plain';
 
-const tones: Record<string, StatusTone> = {
-  Pending: 'underway',
-  Processing: 'underway',
-  Voided: 'underway',
-  Cancelled: 'stopped',
-  Refunded: 'stopped',
-  Expired: 'stopped',
-  Completed: 'done',
-  Shipped: 'done',
-  Processed: 'done',
-};
+const tones = new Map<string, StatusTone>([
+  ['Pending', 'underway'],
+  ['Processing', 'underway'],
+  ['Voided', 'underway'],
+  ['Cancelled', 'stopped'],
+  ['Refunded', 'stopped'],
+  ['Expired', 'stopped'],
+  ['Completed', 'done'],
+  ['Shipped', 'done'],
+  ['Processed', 'done'],
+]);
 
 /** The colour group of a status key; any key not named takes the plain card colours. */
 export function statusTone(statusKey: string): StatusTone {
-  return Object.prototype.hasOwnProperty.call(tones, statusKey) ? tones[statusKey] : 'plain';
+  return tones.get(statusKey) ?? 'plain';
 }

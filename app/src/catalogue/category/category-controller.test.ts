@@ -11,7 +11,9 @@ import { categoryImageTop, nameLines } from './pieces/category-card-layout';
 import { startFreshRun } from '../../../jest/fresh-run';
 
 let restoreCloud: () => void = () => undefined;
-const [A, B, C, D] = [1, 2, 3, 4].map((n) => category(n, `Collection ${'ABCD'[n - 1]}`));
+const [A, B, C, D] = (['A', 'B', 'C', 'D'] as const).map((name, at) =>
+  category(at + 1, `Collection ${name}`),
+) as [Category, Category, Category, Category];
 
 function controllerWith(
   documents: Record<string, CloudData>,

@@ -48,7 +48,10 @@ export function CommonBrandLayout({
         width={width}
         gap={0}
         ratio={screenWidth / (height / 3.5)}
-        renderCell={(index) => <Card entry={brands[index]} index={index} count={brands.length} />}
+        renderCell={(index) => {
+          const entry = brands[index];
+          return entry ? <Card entry={entry} index={index} count={brands.length} /> : null;
+        }}
       />
     </View>
   );

@@ -36,8 +36,8 @@ test.each([
         <ProductShimmer width={100} />
       </ShimmerWrapper>,
     );
-    expect(styleOf(screen.getAllByTestId('shimmer-base')[0]).backgroundColor).toBe(base);
-    expect(styleOf(screen.getAllByTestId('common-shimmer')[0]).backgroundColor).toBe(shape);
+    expect(styleOf(screen.getAllByTestId('shimmer-base')[0]!).backgroundColor).toBe(base);
+    expect(styleOf(screen.getAllByTestId('common-shimmer')[0]!).backgroundColor).toBe(shape);
   },
 );
 
@@ -54,7 +54,7 @@ test.each([
 test('six brands make two rows of three cells, each a third wide and a 10.5th of the height tall', () => {
   render(<CommonBrandLayout />);
   expect(screen.getAllByTestId('grid-row').map((row) => row.children.length)).toEqual([3, 3]);
-  const { width, height } = styleOf(screen.getAllByTestId('grid-cell')[0]);
+  const { width, height } = styleOf(screen.getAllByTestId('grid-cell')[0]!);
   expect(width).toBe(120);
   expect(height).toBeCloseTo(690 / 10.5, 5);
 });

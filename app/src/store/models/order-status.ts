@@ -57,6 +57,6 @@ const byName = new Map<string, OrderStatus>(Object.values(OrderStatus).map((s) =
 export function parseOrderStatus(text: string | null | undefined): OrderStatus {
   if (text === null || text === undefined) return OrderStatus.unknown;
   const lower = text.toLowerCase();
-  if (Object.prototype.hasOwnProperty.call(aliases, lower)) return aliases[lower];
-  return byName.get(lower) ?? OrderStatus.unknown;
+  const alias = Object.prototype.hasOwnProperty.call(aliases, lower) ? aliases[lower] : undefined;
+  return alias ?? byName.get(lower) ?? OrderStatus.unknown;
 }

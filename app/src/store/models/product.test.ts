@@ -229,7 +229,7 @@ describe('ProductVariation.fromShopifyJson', () => {
     const variant = ProductVariation.fromShopifyJson(
       variantNode({ selectedOptions: [{ name: 'Color' }] }),
     );
-    expect(variant.attributes[0].toString()).toBe('Color');
+    expect(variant.attributes[0]?.toString()).toBe('Color');
   });
 });
 

@@ -89,7 +89,7 @@ describe('stored product', () => {
     const { inWishlist, ...actual } = restored;
     expect(inWishlist).toBe(false);
     expect(actual).toEqual(expected);
-    expect(restored.variations?.[0].attributeMap.get('Size')?.option).toBe('XL');
+    expect(restored.variations?.[0]?.attributeMap.get('Size')?.option).toBe('XL');
   });
 
   it('reads back absent option and variant lists as empty lists', () => {
@@ -186,9 +186,9 @@ describe('stored product', () => {
 
     // ... and writes them back in a form that reads back the same.
     const again = Product.fromLocalJson(throughStorage(product.toJson()));
-    expect(again.addOns?.[0].required).toBe(true);
-    expect(again.addOns?.[0].options?.[0].isDefault).toBe(true);
-    expect(again.bookingInfo?.staffs[0].displayName).toBe('Sam');
+    expect(again.addOns?.[0]?.required).toBe(true);
+    expect(again.addOns?.[0]?.options?.[0]?.isDefault).toBe(true);
+    expect(again.bookingInfo?.staffs[0]?.displayName).toBe('Sam');
     expect(again.store).toEqual(product.store);
   });
 
@@ -207,7 +207,7 @@ describe('stored product', () => {
   it('an option map without "options" reads back with options absent', () => {
     const product = Product.fromLocalJson({ id: 'p', attributes: [{ id: 5, name: 'Size' }] });
     expect(product.attributes?.[0]).toMatchObject({ id: '5', name: 'Size', label: 'Size' });
-    expect(product.attributes?.[0].options).toBeUndefined();
+    expect(product.attributes?.[0]?.options).toBeUndefined();
   });
 });
 

@@ -165,7 +165,7 @@ describe('AppArray', () => {
     ]);
     expect(lists.filterColorList[0]).toEqual({ color: 0xffe6e6fa });
     expect(lists.filterColorList[10]).toEqual({ color: 0xffe6e6fa });
-    expect(lists.currencyList[0].INR).toBe(22.38);
+    expect(lists.currencyList[0]?.INR).toBe(22.38);
     expect(lists.offerList.slice(0, 2).map((o) => o.title)).toEqual([
       'UNDER AED50.00',
       'Flat AED20 OFF',
@@ -222,7 +222,7 @@ describe('lists built once', () => {
       'Profile setting',
       'Account Deletion',
     ]);
-    expect(profileList()[4].subTitle).toBe('Home, office.. ');
+    expect(profileList()[4]?.subTitle).toBe('Home, office.. ');
     const cart = cartList();
     expect(cart.totalAmount).toBe(270);
     expect(cart.orderDetail.map((row) => row.value)).toEqual([220, 20, 50]);

@@ -159,7 +159,7 @@ describe('tapping an option value', () => {
     const selected: SelectedOptions = {};
     expect(() =>
       onSelectProductVariant(
-        item.attributes![0],
+        item.attributes![0]!,
         selected,
         () => {
           throw new Error('screen gone');

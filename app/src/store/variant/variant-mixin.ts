@@ -15,11 +15,10 @@ export interface ProductVariationsResult {
 
 /**
  * Whether the variant agrees with every chosen value it has an option for (exact,
- * case-sensitive); options the variant lacks and absent values are skipped.
+ * case-sensitive); options the variant lacks are skipped.
  */
 export function hasSameAttributes(variation: ProductVariation, selected: SelectedOptions): boolean {
   for (const [name, value] of Object.entries(selected)) {
-    if (value === undefined || value === null) continue;
     const attribute = variation.attributeMap.get(name);
     if (!attribute) continue;
     if (attribute.option !== value) return false;

@@ -84,7 +84,7 @@ test.each([
     appCtrl().languageVal = languageCode;
     appCtrl().isRTL = isRTL;
     renderDrawer();
-    const container = StyleSheet.flatten(screen.getAllByTestId('drawer-container')[2].props.style);
+    const container = StyleSheet.flatten(screen.getAllByTestId('drawer-container')[2]!.props.style);
     expect(container.paddingHorizontal).toBe(inset);
     const subtitle = StyleSheet.flatten(screen.getByTestId('drawer-subtitle-2').props.style);
     expect(subtitle.textAlign).toBe(align);

@@ -53,19 +53,20 @@ test('the chips filter the stored list by source, in stored order, and "All" bri
 
 test('cards fall back to the logo without a picture and to a blank line without a body', async () => {
   keyValueStore.setRaw('notifications', [
-    stored[0],
+    stored[0]!,
     { title: 'Hi', body: null, image: '', source: 'Firebase' },
   ]);
   render(<Notification />);
   await act(async () => flushFrames());
-  const [order, offer] = screen.getAllByTestId('notification-card');
+  const cards = screen.getAllByTestId('notification-card');
+  const [order, offer] = [cards[0]!, cards[1]!];
   expect(within(order).getByTestId('notification-image')).toBeTruthy();
   expect(within(offer).getByTestId('notification-logo')).toBeTruthy();
   expect(within(offer).getByTestId('notification-body').props.children).toContain(' ');
 });
 
 test('in Arabic a card aligns its English title like its body, all in the app font', async () => {
-  keyValueStore.setRaw('notifications', [stored[0]]);
+  keyValueStore.setRaw('notifications', [stored[0]!]);
   render(<Notification />);
   await act(async () => flushFrames());
   await act(async () => {
@@ -107,7 +108,7 @@ test('each visit reads the store afresh and starts on "All"', () => {
   const ctrl = new NotificationController();
   ctrl.onReady();
   ctrl.categoryWiseList(2, 'Firebase');
-  keyValueStore.setRaw('notifications', [stored[0]]);
+  keyValueStore.setRaw('notifications', [stored[0]!]);
   const next = new NotificationController();
   next.onReady();
   expect(next.selectedIndex).toBe(0);

@@ -35,7 +35,7 @@ test.each([
   '/notification',
 ])('the %s link opens its page over the directory with "" as argument', async (path) => {
   render(<PageList />);
-  const [link] = screen.getAllByTestId(new RegExp(`^page-link-${path}-`));
+  const link = screen.getAllByTestId(new RegExp(`^page-link-${path}-`))[0]!;
   await act(async () => fireEvent.press(link));
   expect(navigation.stack()).toEqual(['/dashboard', '/pageList', path]);
   expect(navigation.arguments()).toBe('');

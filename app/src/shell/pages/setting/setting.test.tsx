@@ -42,7 +42,8 @@ test('the RTL switch turns the page around at once, whatever the language', asyn
   appCtrl().languageVal = 'ar';
   render(<Setting />);
   expect(screen.getByTestId('setting-page')).toHaveStyle({ direction: 'ltr' });
-  const [, rtl, notification] = screen.getAllByRole('switch');
+  const switches = screen.getAllByRole('switch');
+  const [rtl, notification] = [switches[1]!, switches[2]!];
   await act(async () => {
     fireEvent.press(rtl);
   });
@@ -60,7 +61,7 @@ test('the Mode switch applies and remembers the dark theme', async () => {
   setLocale({ languageCode: 'en', countryCode: 'US' });
   render(<Setting />);
   await act(async () => {
-    fireEvent.press(screen.getAllByRole('switch')[0]);
+    fireEvent.press(screen.getAllByRole('switch')[0]!);
   });
   expect(appCtrl().appTheme.isDark).toBe(true);
   expect(keyValueStore.getBoolean('isDarkMode')).toBe(true);
