@@ -1,11 +1,11 @@
 // The account: sign-in, sign-up, password recovery, onboarding, profile, account deletion.
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
-import { OnBoardingScreen } from './onboarding/on-boarding-screen';
-import { ForgotPassWordScreen } from './password-recovery/forgot-pass-word-screen';
-import { OtpScreen } from './password-recovery/otp-screen';
-import { ResetPassword } from './password-recovery/reset-password';
-import { ProfileSetting } from './profile-setting/profile-setting';
-import { LoginScreen } from './sign-in/login-screen';
+import { OnBoardingScreen } from './on-boarding/on-boarding-screen';
+import { ForgotPassWordScreen } from './forgot-password/forgot-password-screen';
+import { OtpScreen } from './otp/otp-screen';
+import { ResetPassword } from './reset-password/reset-password-screen';
+import { ProfileSetting } from './profile-setting/profile-setting-screen';
+import { LoginScreen } from './login/login-screen';
 import { SignUpScreen } from './sign-up/sign-up-screen';
 
 export { LoginWidget, type FocusNode } from './pieces/login-widget';

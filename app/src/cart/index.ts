@@ -1,17 +1,17 @@
 // The cart: cart tab, delivery details and addresses, payment, checkout, orders, coupons.
 import { defineScreen, type FeatureRoutes } from '@/app-state/routes/route-screens';
 import { AddAddress } from './add-address/add-address-screen';
-import { DeliveryDetail } from './addresses/delivery-detail-screen';
-import { SaveAddress } from './addresses/save-address-screen';
+import { DeliveryDetail } from './delivery-detail/delivery-detail-screen';
+import { SaveAddress } from './save-address/save-address-screen';
 import { CardBalance } from './card-balance/card-balance-screen';
-import { CheckoutWebView } from './checkout/checkout-web-view-screen';
+import { CheckoutWebView } from './checkout-web-view/checkout-web-view-screen';
 import { Coupons } from './coupons/coupons-screen';
 import { OrderDetail } from './order-detail/order-detail-screen';
 import { OrderHistory } from './order-history/order-history-screen';
 import { OrderSuccess } from './order-success/order-success-screen';
 import { Payment } from './payment/payment-screen';
-import { EmptyHistory } from './order-history/pieces/empty-history';
-import { EmptyCart } from './pieces/empty-layout';
+import { EmptyHistory } from './empty-history/empty-history-screen';
+import { EmptyCart } from './empty-cart/empty-cart-screen';
 
 export {
   CartController,
@@ -24,9 +24,10 @@ export type { CartLine } from './cart/cart-line';
 export { CartScreen } from './cart/cart-screen';
 export { CartBottomLayout, type CartBottomLayoutProps } from './pieces/cart-bottom-layout';
 export { CartFont } from './pieces/cart-font';
-export { EmptyCart, EmptyLayout, type EmptyLayoutProps } from './pieces/empty-layout';
-export { AddressListController } from './addresses/address-list-controller';
-export { SaveAddressController } from './addresses/save-address-controller';
+export { EmptyCart } from './empty-cart/empty-cart-screen';
+export { EmptyLayout, type EmptyLayoutProps } from './pieces/empty-layout';
+export { AddressListController } from './pieces/address-list-controller';
+export { SaveAddressController } from './save-address/save-address-controller';
 export { connectRefusedToken } from './refused-token';
 export { AppBarActionLayout } from './pieces/app-bar-action-layout';
 export { BuyIcon } from './pieces/buy-icon';

@@ -1,20 +1,20 @@
 // The catalogue: home, categories, shop, search, product page and wishlist.
 import type { FeatureRoutes } from '@/app-state/routes/route-screens';
-import { InnerCategory } from './inner-category/inner-category';
+import { InnerCategory } from './inner-category/inner-category-screen';
 import { ProductDetail } from './product-detail/product-detail-screen';
-import { Search } from './search/search';
-import { ShopPage } from './shop/shop-page';
+import { Search } from './search/search-screen';
+import { ShopPage } from './shop-page/shop-page-screen';
 
 export { CategoryController } from './category/category-controller';
 export { HomeController } from './home/home-controller';
 export { ProductDetailController } from './product-detail/product-detail-controller';
 export { WishlistController } from './wishlist/wishlist-controller';
-export { ShopController } from './shop/shop-controller';
+export { ShopController } from './shop-page/shop-controller';
 export { CommonBottomSheet, openCommonBottomSheet } from './pieces/common-bottom-sheet';
 export { DealsOfTheDayContent } from './pieces/deals-of-the-day-content';
 export { FindStyleListCard } from './pieces/find-style-list-card';
 export { ProductImage } from './pieces/product-image';
-export { FullScreenImageView } from './pieces/full-screen-image-view';
+export { FullScreenImageView } from './full-screen-image-view/full-screen-image-view-screen';
 export { RowTextLayout } from './pieces/row-text-layout';
 export { ShopShimmer } from './pieces/shop-shimmer';
 export { WishListAction } from './pieces/wish-list-action';

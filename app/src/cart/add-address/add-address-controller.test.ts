@@ -6,7 +6,7 @@ import { Address } from '@/store/models/address';
 import { updateAddress, type AdminCountry } from '@/store/shopify/address-book-operations';
 import { StoreException, StoreUnreachable } from '@/store/shopify/store-errors';
 import { writeStorage } from '@/store/storage';
-import { AddressListController } from '@/cart/addresses/address-list-controller';
+import { AddressListController } from '@/cart/pieces/address-list-controller';
 import { connectRefusedToken } from '@/cart/refused-token';
 import { AddAddressController, missingDetailsMessage } from './add-address-controller';
 import { prefill, secondLine, updateBody } from './address-form';

@@ -17,7 +17,7 @@ import {
   AddressListController,
   showAddressFailure,
   storedCustomerId,
-} from '@/cart/addresses/address-list-controller';
+} from '@/cart/pieces/address-list-controller';
 import { signOutOnRefusedToken } from '@/cart/refused-token';
 import {
   createInput,

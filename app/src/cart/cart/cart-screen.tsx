@@ -8,7 +8,7 @@ import { amountText } from '@/app-state/amounts';
 import { navigation } from '@/app-state/routes/navigation';
 import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { CartFont } from '@/cart/pieces/cart-font';
-import { EmptyCart } from '@/cart/pieces/empty-layout';
+import { EmptyCart } from '@/cart/empty-cart/empty-cart-screen';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CartController } from './cart-controller';
 import { CartBody } from './pieces/cart-body';

@@ -12,11 +12,8 @@ import { Space } from '@/shell/scaling/space';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { CustomButton } from '@/shell/widgets/custom-button';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
-import { ScreenFrame } from '@/shell/widgets/screen-frame';
-import { CartFont } from './cart-font';
 
 const grey = '#777777';
-const wishlistTab = 3;
 
 /** "Start shopping": the home tab, on a fresh dashboard unless one is already shown. */
 export function startShopping(): void {
@@ -81,20 +78,5 @@ export function EmptyLayout({ title, description }: EmptyLayoutProps): ReactElem
         onTap={startShopping}
       />
     </View>
-  );
-}
-
-/** The empty cart, or the empty wishlist while the wishlist tab is selected. */
-export function EmptyCart(): ReactElement {
-  const app = useController(AppController);
-  const font = new CartFont();
-  const onWishlist = app.selectedIndex === wishlistTab;
-  return (
-    <ScreenFrame>
-      <EmptyLayout
-        title={onWishlist ? font.emptywishListTitle : font.emptyTitle}
-        description={onWishlist ? font.emptyWishlistDesc : font.emptyDesc}
-      />
-    </ScreenFrame>
   );
 }

@@ -7,7 +7,7 @@ import type { Category } from '@/store/models/category';
 import { appCtrl } from '@/app-state/app-controller';
 import { category } from '@/catalogue/test-fixtures';
 import { CategoryController } from './category-controller';
-import { categoryImageTop, nameLines } from './pieces/category-card-layout';
+import { categoryImageTop, nameLines } from '@/catalogue/pieces/category-card-layout';
 import { startFreshRun } from '../../../jest/fresh-run';
 
 let restoreCloud: () => void = () => undefined;

@@ -5,13 +5,13 @@ import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { HomeController } from '@/catalogue/home/home-controller';
 import { openCollection } from '@/catalogue/pieces/open-collection';
-import { ShopFont } from '@/catalogue/shop/shop-font';
+import { ShopFont } from '@/catalogue/shop-page/shop-font';
 import { floatingButtonClearance } from '@/shell/widgets/bottom-bar-inset';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';
 import { LoadFailed } from '@/shell/widgets/load-failed';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CategoryController } from './category-controller';
-import { CategoryCardLayout } from './pieces/category-card-layout';
+import { CategoryCardLayout } from '@/catalogue/pieces/category-card-layout';
 import { CategoryShimmer } from './pieces/category-shimmer';
 
 /** The category tab: the store's collections as cards, in the cloud's order. */

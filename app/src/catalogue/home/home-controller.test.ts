@@ -15,7 +15,7 @@ import { HomeSectionModel } from '@/store/cloud/home-section-model';
 import { Product } from '@/store/models/product';
 import { loaded } from '@/store/shopify/list-outcome';
 import { appCtrl } from '@/app-state/app-controller';
-import { ShopController } from '@/catalogue/shop/shop-controller';
+import { ShopController } from '@/catalogue/shop-page/shop-controller';
 import {
   category,
   collectionGid,

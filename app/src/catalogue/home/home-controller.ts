@@ -16,8 +16,8 @@ import type { ListOutcome } from '@/store/shopify/list-outcome';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
 import { appCtrl } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
-import { SubCatPage } from '@/catalogue/category/sub-cat-page';
-import { ShopController } from '@/catalogue/shop/shop-controller';
+import { SubCatPage } from '@/catalogue/sub-cat-page/sub-cat-page-screen';
+import { ShopController } from '@/catalogue/shop-page/shop-controller';
 import { WishlistController } from '@/catalogue/wishlist/wishlist-controller';
 import { CarouselController } from './carousel-controller';
 

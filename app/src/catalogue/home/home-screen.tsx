@@ -7,7 +7,7 @@ import { trParams } from '@/localisation';
 import { isJsonMap } from '@/store/json/readers';
 import type { HomeSectionModel } from '@/store/cloud/home-section-model';
 import { AppController } from '@/app-state/app-controller';
-import { ShopController } from '@/catalogue/shop/shop-controller';
+import { ShopController } from '@/catalogue/shop-page/shop-controller';
 import { BorderLineLayout } from '@/shell/content/border-line-layout';
 import { floatingButtonClearance } from '@/shell/widgets/bottom-bar-inset';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';

@@ -6,7 +6,7 @@ import { useController } from '@/framework/hooks';
 import { tr } from '@/localisation';
 import type { Product } from '@/store/models/product';
 import { AppController } from '@/app-state/app-controller';
-import { ShopController } from '@/catalogue/shop/shop-controller';
+import { ShopController } from '@/catalogue/shop-page/shop-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { Space } from '@/shell/scaling/space';
 import { InkWell } from '@/shell/scaling/styled-widget';

@@ -3,7 +3,7 @@ import { put, rebuildApp } from '@/framework/registry';
 import type { Category } from '@/store/models/category';
 import { appCtrl } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
-import { ShopController } from '@/catalogue/shop/shop-controller';
+import { ShopController } from '@/catalogue/shop-page/shop-controller';
 
 const settleMillis = 1000;
 

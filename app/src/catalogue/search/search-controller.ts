@@ -1,7 +1,7 @@
 import { Controller } from '@/framework/controller';
 import { put } from '@/framework/registry';
 import { appCtrl } from '@/app-state/app-controller';
-import { ShopController } from '@/catalogue/shop/shop-controller';
+import { ShopController } from '@/catalogue/shop-page/shop-controller';
 
 /** The search page's text; the shop controller runs its searches and holds the results. */
 export class SearchController extends Controller {

@@ -5,8 +5,8 @@ import { DirectionProvider, type Direction } from '@/framework/app-text';
 import { resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { Language, setLocale, setTranslations } from '@/localisation';
 import { appCtrl } from '@/app-state/app-controller';
-import { Notification } from '@/shell/pages/notification/notification';
-import { Setting } from '@/shell/pages/setting/setting';
+import { Notification } from '@/shell/pages/notification/notification-screen';
+import { Setting } from '@/shell/pages/setting/setting-screen';
 import { CommonAppBarTitle } from './common-app-bar-title';
 import { GlyphIcon } from './glyph-icon';
 

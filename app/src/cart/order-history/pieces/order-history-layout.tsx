@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { useController } from '@/framework/hooks';
 import type { Order } from '@/store/models/order';
 import { OrderHistoryController } from '@/cart/order-history/order-history-controller';
-import { EmptyHistory } from './empty-history';
+import { EmptyHistory } from '@/cart/empty-history/empty-history-screen';
 import { OrderHistoryCard } from './order-history-card';
 
 const orderKey = (order: Order, index: number): string => order.id ?? `${order.number}-${index}`;

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { useController } from '@/framework/hooks';
 import type { Category } from '@/store/models/category';
 import { AppController } from '@/app-state/app-controller';
-import { ShopController } from '@/catalogue/shop/shop-controller';
+import { ShopController } from '@/catalogue/shop-page/shop-controller';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { InkWell } from '@/shell/scaling/styled-widget';
 import { LatoFontStyle } from '@/shell/widgets/lato-font-style';

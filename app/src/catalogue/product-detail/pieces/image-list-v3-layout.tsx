@@ -8,7 +8,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useController } from '@/framework/hooks';
 import { FadeInImageLayout } from '@/shell/content/fade-in-image-layout';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
-import { openFullScreen } from '@/catalogue/pieces/full-screen-image-view';
+import { openFullScreen } from '@/catalogue/full-screen-image-view/full-screen-image-view-screen';
 import { ProductDetailController } from '@/catalogue/product-detail/product-detail-controller';
 
 const dotGrey = '#BDBDBD';

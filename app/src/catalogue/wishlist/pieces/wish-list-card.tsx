@@ -9,7 +9,7 @@ import { BorderLineLayout } from '@/shell/content/border-line-layout';
 import { FadeInImageLayout } from '@/shell/content/fade-in-image-layout';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { DealsOfTheDayContent } from '@/catalogue/pieces/deals-of-the-day-content';
-import { openFullScreen } from '@/catalogue/pieces/full-screen-image-view';
+import { openFullScreen } from '@/catalogue/full-screen-image-view/full-screen-image-view-screen';
 
 export interface WishListCardProps {
   product: Product;

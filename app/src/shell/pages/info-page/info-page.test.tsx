@@ -7,10 +7,10 @@ import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/clou
 import { appCtrl } from '@/app-state/app-controller';
 import { AppTheme } from '@/app-state/theme/app-theme';
 import { ThemeType } from '@/app-state/theme/theme-type';
-import { AboutUs } from './about-us';
+import { AboutUs } from './about-us-screen';
 import { infoPageAddress } from './info-page';
-import { PrivacyPolicy } from './privacy-policy';
-import { RefundPolicy } from './refund-policy';
+import { PrivacyPolicy } from './privacy-policy-screen';
+import { RefundPolicy } from './refund-policy-screen';
 import { readStaticText } from './static-text-controller';
 import { connectIdleFeatures } from '../../../../jest/app-features';
 import { startFreshRun } from '../../../../jest/fresh-run';

@@ -4,7 +4,7 @@ import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { buttonRed, CustomButton } from '@/shell/widgets/custom-button';
-import { DeliveryDetailFont } from '@/cart/pieces/delivery-detail-font';
+import { DeliveryDetailFont } from './delivery-detail-font';
 
 /** Opens the empty address form. */
 export function AddAddressButton(): ReactElement {

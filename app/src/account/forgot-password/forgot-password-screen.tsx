@@ -13,9 +13,9 @@ import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { AuthenticationAppBar } from '@/account/pieces/authentication-app-bar';
 import { AuthenticationTitleText } from '@/account/pieces/authentication-title-text';
 import { CommonAccountText } from '@/account/pieces/common-account-text';
-import { LoginFont } from '@/account/sign-in/login-font';
+import { LoginFont } from '@/account/login/login-font';
 import { ForgotPasswordController } from './forgot-password-controller';
-import { ForgotPasswordFont } from './password-recovery-font';
+import { ForgotPasswordFont } from './forgot-password-font';
 
 /** The title block, placed at full width as on the sign-in page. */
 export const ForgotPasswordWidget = {

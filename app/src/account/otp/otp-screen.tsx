@@ -15,7 +15,7 @@ import { Space } from '@/shell/scaling/space';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CommonAccountText } from '@/account/pieces/common-account-text';
 import { OtpController } from './otp-controller';
-import { OtpFont } from './password-recovery-font';
+import { OtpFont } from './otp-font';
 
 /** A sample number: the page is a demo, no code is ever sent to it. */
 export const sampleMobileNumber = '+971 50 123 4567';

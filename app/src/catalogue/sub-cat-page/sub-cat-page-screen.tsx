@@ -12,11 +12,11 @@ import { CartBadge, HomeProductAppBar } from '@/cart';
 import { CommonBottomNavigation } from '@/shell/widgets/common-bottom-navigation';
 import { openCollection } from '@/catalogue/pieces/open-collection';
 import { ShopShimmer } from '@/catalogue/pieces/shop-shimmer';
-import { ShopController } from '@/catalogue/shop/shop-controller';
-import { ShopFont } from '@/catalogue/shop/shop-font';
+import { ShopController } from '@/catalogue/shop-page/shop-controller';
+import { ShopFont } from '@/catalogue/shop-page/shop-font';
 import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
-import { CategoryCardLayout } from './pieces/category-card-layout';
+import { CategoryCardLayout } from '@/catalogue/pieces/category-card-layout';
 
 /**
  * The sub-collections a home category circle opens (pushed with them, without a path; the

@@ -5,7 +5,7 @@ import { flushFrames, put } from '@/framework/registry';
 import { Language, setTranslations } from '@/localisation';
 import { appCtrl } from '@/app-state/app-controller';
 import { PageListController } from './page-list-controller';
-import { PageList } from './page-list';
+import { PageList } from './page-list-screen';
 import { connectIdleFeatures } from '../../../../jest/app-features';
 import { startFreshRun } from '../../../../jest/fresh-run';
 

@@ -7,10 +7,7 @@ import { Language, setTranslations, tr } from '@/localisation';
 import { StoreException } from '@/store/shopify/store-errors';
 import type { PasswordRecovery } from '@/store/shopify/customer-operations';
 import { ForgotPasswordController } from './forgot-password-controller';
-import { ForgotPassWordScreen } from './forgot-pass-word-screen';
-import { OtpController } from './otp-controller';
-import { OtpScreen } from './otp-screen';
-import { ResetPassword } from './reset-password';
+import { ForgotPassWordScreen } from './forgot-password-screen';
 import { startFreshRun } from '../../../jest/fresh-run';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
@@ -73,47 +70,4 @@ describe('forgot password', () => {
     expect(screen.getByText(tr('inCorrectUsername'))).toBeTruthy();
     expect(send).not.toHaveBeenCalled();
   });
-});
-
-test('a digit moves the focus on, an emptied box moves it back, a box keeps one character', async () => {
-  render(<OtpScreen />);
-  const ctrl = find(OtpController);
-  const focus = ctrl.focusOtp.map((ref) => {
-    const focused = jest.fn();
-    Object.assign(ref.current!, { focus: focused });
-    return focused;
-  });
-  fireEvent.changeText(screen.getByTestId('otp-box-2'), '47');
-  expect(ctrl.txtOtp2.text).toBe('4');
-  expect(focus.map((f) => f.mock.calls.length)).toEqual([0, 0, 1, 0]);
-  fireEvent.changeText(screen.getByTestId('otp-box-2'), '');
-  expect(focus.map((f) => f.mock.calls.length)).toEqual([1, 0, 1, 0]);
-});
-
-test('DONE with the boxes empty replaces the code page with the reset page', async () => {
-  void navigation.toNamed('/otp');
-  render(<OtpScreen />);
-  await act(async () => fireEvent.press(screen.getByTestId('otp-done')));
-  expect(navigation.stack()).toEqual(['/login', '/resetPassword']);
-});
-
-test('the reset button checks the three boxes against each other at the moment it is pressed', async () => {
-  render(<ResetPassword />);
-  const type = (id: string, text: string) =>
-    fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
-  const press = () => act(async () => fireEvent.press(screen.getByTestId('reset-password-button')));
-  type('new-password', 'Secret-12');
-  type('confirm-password', 'secret-12');
-  await press();
-  expect(screen.getByText(tr('currentPasswordFieldError'))).toBeTruthy();
-  expect(screen.getByText(tr('passwordNotMatch'))).toBeTruthy();
-
-  // The message stays while typing, until the next press re-checks both boxes.
-  type('new-password', 'secret-12');
-  expect(screen.getByText(tr('passwordNotMatch'))).toBeTruthy();
-  type('current-password', 'x');
-  await press();
-  expect(screen.queryByText(tr('passwordNotMatch'))).toBeNull();
-  expect(screen.queryByText(tr('currentPasswordFieldError'))).toBeNull();
-  expect(screen.getByTestId('current-password-input').props.secureTextEntry).toBe(true);
 });

@@ -4,7 +4,7 @@ import { keyValueStore } from '../../../../jest/mocks/key-value-store';
 import { resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { Language, setLocale, setTranslations } from '@/localisation';
 import { appCtrl } from '@/app-state/app-controller';
-import { Setting } from './setting';
+import { Setting } from './setting-screen';
 import { SettingController } from './setting-controller';
 import { switchForTitle } from './setting-switches';
 

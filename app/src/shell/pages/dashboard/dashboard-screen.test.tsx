@@ -7,7 +7,7 @@ import { AppNavigator, navigation, resetNavigation } from '@/framework/navigatio
 import { resetRegistry, setFrameScheduler } from '@/framework/registry';
 import { AppArray } from '@/store/static/app-array';
 import { appCtrl } from '@/app-state/app-controller';
-import { Dashboard } from './dashboard';
+import { Dashboard } from './dashboard-screen';
 
 jest.mock('@/shell/pages/push/version-check', () => ({ checkVersion: () => Promise.resolve() }));
 jest.mock('@/shell/pages/push/push-setup', () => ({ initNotification: () => Promise.resolve() }));

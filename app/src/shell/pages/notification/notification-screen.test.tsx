@@ -7,7 +7,7 @@ import { startFreshRun } from '../../../../jest/fresh-run';
 import { flushFrames } from '@/framework/registry';
 import { Language, setTranslations } from '@/localisation';
 import { appCtrl } from '@/app-state/app-controller';
-import { Notification } from './notification';
+import { Notification } from './notification-screen';
 import { NotificationController, readStoredNotifications } from './notification-controller';
 
 const stored: JsonValue[] = [

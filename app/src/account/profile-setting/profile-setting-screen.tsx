@@ -18,7 +18,7 @@ import { Space } from '@/shell/scaling/space';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { LoginWidget, type FocusNode } from '@/account/pieces/login-widget';
 import type { TextHolder } from '@/account/pieces/text-holder';
-import { ResetPassword } from '@/account/password-recovery/reset-password';
+import { ResetPassword } from '@/account/reset-password/reset-password-screen';
 import { ProfileController } from '@/account/profile/profile-controller';
 import { ProfileFont } from './profile-font';
 

@@ -15,9 +15,9 @@ import { CommonAccountText } from '@/account/pieces/common-account-text';
 import { LoginWidget } from '@/account/pieces/login-widget';
 import { PasswordTextForm } from '@/account/pieces/password-text-form';
 import type { TextHolder } from '@/account/pieces/text-holder';
-import { ForgotPasswordWidget } from './forgot-pass-word-screen';
+import { ForgotPasswordWidget } from '@/account/forgot-password/forgot-password-screen';
 import { ResetPasswordController } from './reset-password-controller';
-import { ResetPasswordFont } from './password-recovery-font';
+import { ResetPasswordFont } from './reset-password-font';
 
 const typing = (ctrl: ResetPasswordController, holder: TextHolder) => (text: string) => {
   holder.text = text;

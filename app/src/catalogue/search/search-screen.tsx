@@ -6,7 +6,7 @@ import { defineScreen } from '@/app-state/routes/route-screens';
 import { SearchWidget } from '@/catalogue/pieces/search-widget';
 import { ShopListLayout } from '@/catalogue/pieces/shop-list-layout';
 import { SwipeBack } from '@/catalogue/pieces/swipe-back';
-import { ShopController } from '@/catalogue/shop/shop-controller';
+import { ShopController } from '@/catalogue/shop-page/shop-controller';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { SearchController } from './search-controller';
 

@@ -9,8 +9,8 @@ import { ShellText } from '@/shell/content/shell-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
-import { AddressListController } from './address-list-controller';
-import { AddressBookBody } from './delivery-detail-screen';
+import { AddressListController } from '@/cart/pieces/address-list-controller';
+import { AddressBookBody } from '@/cart/pieces/address-book-body';
 import { AddressListShimmer } from './pieces/address-list-shimmer';
 
 /** "/saveAddress": the customer's address book from the profile, without the checkout bar. */

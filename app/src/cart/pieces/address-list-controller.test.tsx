@@ -9,13 +9,13 @@ import { Address } from '@/store/models/address';
 import { StoreException } from '@/store/shopify/store-errors';
 import { writeStorage } from '@/store/storage';
 import { appCtrl } from '@/app-state/app-controller';
-import { AddressDetail } from '@/cart/pieces/address-detail';
+import { AddressDetail } from './address-detail';
 import { CartController } from '@/cart/cart/cart-controller';
 import { product, variant } from '@/cart/test-fixtures';
 import { connectRefusedToken } from '@/cart/refused-token';
 import { AddressListController } from './address-list-controller';
-import { DeliveryDetail, reviewOrder } from './delivery-detail-screen';
-import { SaveAddress } from './save-address-screen';
+import { DeliveryDetail, reviewOrder } from '@/cart/delivery-detail/delivery-detail-screen';
+import { SaveAddress } from '@/cart/save-address/save-address-screen';
 import { startFreshRun } from '../../../jest/fresh-run';
 
 const book = (...ids: string[]) =>

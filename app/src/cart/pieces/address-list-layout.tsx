@@ -13,9 +13,9 @@ import { iconAssets, svgAssets } from '@/config/assets/asset-records';
 import { assetSource } from '@/config/assets/asset-source';
 import { Space } from '@/shell/scaling/space';
 import { SvgIcon } from '@/shell/widgets/svg-icon';
-import { AddressDetail } from '@/cart/pieces/address-detail';
-import { DeliveryDetailWidgets } from '@/cart/pieces/delivery-detail-widgets';
-import { AddressListController } from '@/cart/addresses/address-list-controller';
+import { AddressDetail } from './address-detail';
+import { DeliveryDetailWidgets } from './delivery-detail-widgets';
+import { AddressListController } from './address-list-controller';
 
 const red = '#D7222C';
 const grey = '#777777';

@@ -7,22 +7,18 @@ import { AppController } from '@/app-state/app-controller';
 import { amountText } from '@/app-state/amounts';
 import { navigation } from '@/app-state/routes/navigation';
 import { defineScreen } from '@/app-state/routes/route-screens';
-import { BorderLineLayout } from '@/shell/content/border-line-layout';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
-import { Space } from '@/shell/scaling/space';
 import { WishListShimmer } from '@/shell/shimmer/wish-list-shimmer';
 import { CommonAppBarTitle } from '@/shell/widgets/common-app-bar-title';
-import { LoadFailedLayout } from '@/shell/widgets/load-failed-layout';
 import { snackBar } from '@/shell/widgets/snack-bar';
 import { CartController } from '@/cart/cart/cart-controller';
 import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { CartFont } from '@/cart/pieces/cart-font';
 import { DeliveryDetailFont } from '@/cart/pieces/delivery-detail-font';
+import { AddressBookBody } from '@/cart/pieces/address-book-body';
 import { HomeProductAppBar } from '@/cart/pieces/home-product-app-bar';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
-import { AddressListController } from './address-list-controller';
-import { AddAddressButton } from './pieces/add-address-button';
-import { AddressListLayout } from './pieces/address-list-layout';
+import { AddressListController } from '@/cart/pieces/address-list-controller';
 
 /**
  * The review button: the payment page with the amount to pay (computed now) and the
@@ -35,25 +31,6 @@ export function reviewOrder(cart: CartController, addresses: AddressListControll
     return;
   }
   void navigation.toNamed('/payment', { total: amountText(cart.getSubTotal()), address });
-}
-
-/** The address list, the add button and the band, or the failed load with its retry. */
-export function AddressBookBody({ band }: { band: boolean }): ReactElement {
-  const ctrl = useController(AddressListController);
-  return (
-    <>
-      {ctrl.loadFailed ? <LoadFailedLayout onRetry={() => void ctrl.customerAddress()} /> : null}
-      {ctrl.addresses ? <AddressListLayout /> : null}
-      <AddAddressButton />
-      {band ? (
-        <>
-          <Space width={0} height={15} />
-          <BorderLineLayout />
-          <Space width={0} height={15} />
-        </>
-      ) : null}
-    </>
-  );
 }
 
 /** "/deliveryDetail": the second step of checkout; its controller comes with each opening. */
