@@ -4,42 +4,43 @@ import { debugError, debugLog } from '@/framework/log';
 import { put, rebuildApp } from '@/framework/registry';
 import { markTime } from '@/framework/timing';
 import { currentLocale, fallbackLocale } from '@/localisation';
-import { settings } from '@/config/settings';
-import { cloudDocuments, type CloudValue } from '@/platform/cloud-documents';
-import { openExternal } from '@/platform/open-url';
-import { HomeBannerModel } from '@/store/cloud/home-banner-model';
-import { HomeSectionModel } from '@/store/cloud/home-section-model';
-import { isJsonMap, readInt, readString } from '@/store/json/readers';
+import { cloudDocuments } from '@/platform/cloud-documents';
+import type { HomeBannerModel } from '@/store/cloud/home-banner-model';
+import {
+  readDealsCollectionId,
+  readHomeBanners,
+  readHomeSections,
+  readSliderEntries,
+  readTimerSettings,
+  sortedBy,
+  type MainCategoryEntry,
+} from '@/store/cloud/home-documents';
+import type { HomeSectionModel } from '@/store/cloud/home-section-model';
+import { isJsonMap } from '@/store/json/readers';
 import type { Category } from '@/store/models/category';
 import type { Product } from '@/store/models/product';
 import type { ListOutcome } from '@/store/shopify/list-outcome';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
 import { appCtrl } from '@/app-state/app-controller';
-import { navigation } from '@/app-state/routes/navigation';
-import { SubCatPage } from '@/catalogue/sub-cat-page/sub-cat-page-screen';
-import { ShopController } from '@/catalogue/shop-page/shop-controller';
 import { WishlistController } from '@/catalogue/wishlist/wishlist-controller';
 import { CarouselController } from './carousel-controller';
+import {
+  openBanner,
+  openBannerProduct,
+  openCategoryCircle,
+  openCountdownSale,
+  openDeal,
+  openSection,
+} from './home-taps';
+
+export type { MainCategoryEntry } from '@/store/cloud/home-documents';
+export { catalogueBannerId, tapSettleMillis } from './home-taps';
 
 /** The deals come from this collection when the cloud names none. */
 export const fallbackDealsCollectionId = 'gid://shopify/Collection/407981883641';
-/** The banner of this id opens the printed catalogue (a build setting) outside the app. */
-export const catalogueBannerId = '1703268689869';
-/** How long a tap that opens a catalogue page keeps the placeholders up. */
-export const tapSettleMillis = 1000;
 /** The home load's waits: before it reads the collections, and before it shows the page. */
 export const collectionsWaitMillis = 2000;
 export const settleWaitMillis = 1000;
-
-/** One circle of the home category row, as the cloud slider lists it. */
-export interface MainCategoryEntry {
-  /** A store collection's global id, compared without case and surrounding blanks. */
-  id: string;
-  /** Ascending order of the circles. */
-  priority: number;
-  /** The circle's image. */
-  bannerPath?: string;
-}
 
 /** The parts of the home load that can fail on their own (a cloud read or a store call). */
 type HomePart = 'deals' | 'collections' | 'slider' | 'banners' | 'sections' | 'timer';
@@ -47,45 +48,6 @@ type HomePart = 'deals' | 'collections' | 'slider' | 'banners' | 'sections' | 't
 const wait = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
 
 const idKey = (id: string | undefined): string => (id ?? '').trim().toLowerCase();
-
-function readSliderEntry(value: CloudValue, index: number): MainCategoryEntry | null {
-  if (!isJsonMap(value)) {
-    debugLog('Skipped slider entry ', index, ': not a map');
-    return null;
-  }
-  try {
-    const id = readString(value, 'id');
-    const priority = readInt(value, 'priority');
-    if (id === undefined || priority === undefined) throw new Error('no "id" or "priority"');
-    return { id, priority, bannerPath: readString(value, 'bannerPath') };
-  } catch (error) {
-    debugError(`Skipped slider entry ${index}`, error);
-    return null;
-  }
-}
-
-/** Each readable document as a model; a document of the wrong shape is skipped with a log. */
-function readEach<T>(
-  documents: { id: string; data: unknown }[],
-  read: (data: unknown) => T,
-  what: string,
-): T[] {
-  const models: T[] = [];
-  for (const document of documents) {
-    try {
-      models.push(read(document.data));
-    } catch (error) {
-      debugError(`Skipped ${what} ${document.id}`, error);
-    }
-  }
-  return models;
-}
-
-/** A stable sort by a numeric key; entries without one go last. */
-function sortedBy<T>(list: readonly T[], key: (entry: T) => number | undefined): T[] {
-  const rank = (entry: T) => key(entry) ?? Number.POSITIVE_INFINITY;
-  return [...list].sort((a, b) => rank(a) - rank(b));
-}
 
 /**
  * The home page's data: banners, sections, main categories, deals and the countdown, and
@@ -278,11 +240,7 @@ export class HomeController extends ShopifyMixin(Controller) {
    */
   async getHomeDealsOfTheDay(): Promise<string | undefined> {
     const documents = await cloudDocuments.readCollection('dealsOfTheDayCollection');
-    const id = documents[0]?.data.id;
-    if (id !== undefined && id !== null && typeof id !== 'string') {
-      debugLog('Deals document: "id" is no text; taking the fallback collection');
-    }
-    this.dealsCollectionId = typeof id === 'string' && id.trim() !== '' ? id : undefined;
+    this.dealsCollectionId = readDealsCollectionId(documents);
     this.update();
     return this.dealsCollectionId;
   }
@@ -298,13 +256,7 @@ export class HomeController extends ShopifyMixin(Controller) {
     try {
       const documents = await cloudDocuments.readCollection('homeCategorySlider');
       if (!read.isLatest()) return this.mainCategoryData;
-      const list = documents[0]?.data.mainCategoryAr;
-      if (documents.length > 0 && !Array.isArray(list)) {
-        debugLog('Category slider: "mainCategoryAr" is no list');
-      }
-      entries = Array.isArray(list)
-        ? list.flatMap((value, index) => readSliderEntry(value, index) ?? [])
-        : [];
+      entries = readSliderEntries(documents);
       this.markPart('slider', false);
     } catch (error) {
       if (!read.isLatest()) return this.mainCategoryData;
@@ -342,12 +294,7 @@ export class HomeController extends ShopifyMixin(Controller) {
     try {
       const documents = await cloudDocuments.readCollection('banner', { orderBy: 'priority' });
       if (!read.isLatest()) return;
-      const banners = readEach(documents, (data) => HomeBannerModel.fromJson(data), 'banner');
-      const firstPriority = new Map<string | undefined, number>();
-      for (const banner of banners) {
-        if (!firstPriority.has(banner.id)) firstPriority.set(banner.id, banner.priority);
-      }
-      this.bannerList = sortedBy(banners, (banner) => firstPriority.get(banner.id));
+      this.bannerList = readHomeBanners(documents);
       if (this.bannerIndex >= this.bannerList.length) this.bannerIndex = 0;
       this.markPart('banners', false);
     } catch (error) {
@@ -364,8 +311,7 @@ export class HomeController extends ShopifyMixin(Controller) {
     try {
       const documents = await cloudDocuments.readCollection('homeSections');
       if (!read.isLatest()) return;
-      const sections = readEach(documents, (data) => HomeSectionModel.fromJson(data), 'section');
-      this.homeSections = sortedBy(sections, (section) => section.priority);
+      this.homeSections = readHomeSections(documents);
       this.markPart('sections', false);
       if (this.homeSections.length > 0) debugLog('Home sections: ', this.homeSections[0]?.title);
     } catch (error) {
@@ -386,15 +332,14 @@ export class HomeController extends ShopifyMixin(Controller) {
       const data = await cloudDocuments.readDocument('adminSettings', 'timerSettings');
       if (!read.isLatest()) return;
       this.markPart('timer', false);
-      const endDate = data?.timerEndDate;
-      if (data && endDate instanceof Date) {
-        const text = (value: CloudValue | undefined) => (typeof value === 'string' ? value : '');
-        this.timerEndDate = endDate;
-        this.timerTitle = text(data.title);
-        this.timerCollectionId = text(data.collectionId);
-        this.timerArabicTitle = text(data.arabicTitle);
-        this.timerBannerPath = text(data.bannerPath);
-        if (typeof data.showTimer === 'boolean') this.showTimer = data.showTimer;
+      const timer = readTimerSettings(data);
+      if (timer) {
+        this.timerEndDate = timer.endDate;
+        this.timerTitle = timer.title;
+        this.timerCollectionId = timer.collectionId;
+        this.timerArabicTitle = timer.arabicTitle;
+        this.timerBannerPath = timer.bannerPath;
+        if (timer.showTimer !== undefined) this.showTimer = timer.showTimer;
         debugLog('Timer collection: ', this.timerCollectionId);
       }
     } catch (error) {
@@ -442,78 +387,31 @@ export class HomeController extends ShopifyMixin(Controller) {
   }
 
   /** Opens the product a banner names; nothing opens when the store cannot give it. */
-  async bannerTap(productId: string): Promise<void> {
-    debugLog('From banner tabbed: ', productId);
-    try {
-      const product = await this.service.getProduct(productId);
-      debugLog('pro : ', product.toString());
-      this.appCtrl.goToProductDetail(product);
-    } catch (error) {
-      debugError('Banner product could not be loaded', error);
-    }
+  bannerTap(productId: string): Promise<void> {
+    return openBannerProduct(this, productId);
   }
 
-  // Tap actions of the home page.
+  // The taps that open a page run the actions of home-taps.ts; those that change only this
+  // controller's state (the heart above, the carousel below) stay here.
 
-  private emptyShopList(): void {
-    put(ShopController).homeShopPageList = [];
+  onBannerTap(banner: HomeBannerModel): Promise<void> {
+    return openBanner(this, banner);
   }
 
-  /** Keeps the placeholders up for a moment while the page opened loads. */
-  private async settleAfterTap(): Promise<void> {
-    await wait(tapSettleMillis);
-    this.appCtrl.isShimmer = false;
-    this.appCtrl.update();
-    rebuildApp();
-  }
-
-  /** A carousel banner: the printed catalogue, a product, or a collection's shop page. */
-  async onBannerTap(banner: HomeBannerModel): Promise<void> {
-    if ((banner.id ?? '').trim() === catalogueBannerId) {
-      await openExternal(settings.catalogueUrl);
-      return;
-    }
-    const target = banner.productCollectionId;
-    if (banner.isProduct === true) {
-      debugLog("It's a product: ", target);
-      if (target) await this.bannerTap(target);
-      return;
-    }
-    if (banner.isProduct !== false || !target) return;
-    debugLog('message : ', target);
-    this.appCtrl.isShimmer = true;
-    this.appCtrl.update();
-    this.emptyShopList();
-    void navigation.toNamed('/shopPage', target);
-    await this.settleAfterTap();
-  }
-
-  /** A section banner or tile: the shop page of that loaded collection, if there is one. */
   onSectionTap(collectionId: string | undefined): void {
-    const collection = this.collectionOf(collectionId);
-    if (!collection) return;
-    this.emptyShopList();
-    void navigation.toNamed('/shopPage', collection);
+    openSection(this, collectionId);
   }
 
-  /** A category circle: its sub-collections' page when it has some, else its shop page. */
   onCategoryCircleTap(category: Category): void {
-    this.appCtrl.selectedIndex = 1;
-    this.emptyShopList();
-    const subCategories = this.subCollectionsOf(category);
-    if (subCategories.length > 0) void navigation.push(SubCatPage, subCategories);
-    else void navigation.toNamed('/shopPage', category);
+    openCategoryCircle(this, category);
   }
 
-  /** The countdown's "explore now": the shop page of the sale's collection. */
-  async onCountdownTap(): Promise<void> {
-    this.emptyShopList();
-    void navigation.toNamed('/shopPage', this.timerCollectionId);
-    await this.settleAfterTap();
+  onCountdownTap(): Promise<void> {
+    return openCountdownSale(this);
   }
 
   onDealTap(product: Product): void {
-    this.appCtrl.goToProductDetail(product);
+    openDeal(this, product);
   }
 
   /** A carousel built anew starts at its first page: so do the dots. */
