@@ -24,6 +24,12 @@ module.exports = {
   // Screen tests render whole pages; on a busy machine (CI, parallel runs) one can take longer
   // than Jest's 5 s default without anything being wrong.
   testTimeout: 20_000,
+  // Each test file has a module registry of its own, so a worker's heap grows by the file and
+  // reaches a gigabyte by the end of the run. Fourteen workers freeing that much at once as
+  // they exit take longer than the half second Jest waits for them, and Jest then kills them
+  // and reports a leak ("A worker process has failed to exit gracefully") where none is: each
+  // has emptied its event loop. A worker past this size after a file is replaced by a new one.
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|firebase|@firebase/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
