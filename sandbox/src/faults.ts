@@ -1,3 +1,5 @@
+import { setTimeout as delay } from 'node:timers/promises';
+
 import type { FastifyReply } from 'fastify';
 
 export type FaultKind = 'http500' | 'graphqlError' | 'delay' | 'malformedJson' | 'drop';
@@ -50,6 +52,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
  */
 export class Faults {
   private rules: FaultRule[] = [];
+  private closing = new AbortController();
 
   add(rule: FaultRule): void {
     this.rules.push({ ...rule });
@@ -57,6 +60,15 @@ export class Faults {
 
   clear(): void {
     this.rules = [];
+  }
+
+  /**
+   * Ends the delays still waiting: the sandbox is closing, and a delayed request carrying on
+   * afterwards would find its database closed. Their requests are dropped.
+   */
+  endDelays(): void {
+    this.closing.abort();
+    this.closing = new AbortController();
   }
 
   list(): FaultRule[] {
@@ -84,15 +96,24 @@ export class Faults {
   async check(names: string | readonly string[], reply: FastifyReply): Promise<boolean> {
     const rule = this.take(names);
     if (!rule) return false;
-    return applyFault(rule, reply);
+    return applyFault(rule, reply, this.closing.signal);
   }
 }
 
-export async function applyFault(rule: FaultRule, reply: FastifyReply): Promise<boolean> {
+async function applyFault(
+  rule: FaultRule,
+  reply: FastifyReply,
+  closing: AbortSignal,
+): Promise<boolean> {
   switch (rule.kind) {
     case 'delay':
-      await new Promise((resolve) => setTimeout(resolve, rule.ms ?? 1000));
-      return false;
+      try {
+        await delay(rule.ms ?? 1000, undefined, { signal: closing });
+        return false;
+      } catch {
+        drop(reply);
+        return true;
+      }
     case 'http500':
       await reply
         .code(500)
@@ -125,8 +146,13 @@ export async function applyFault(rule: FaultRule, reply: FastifyReply): Promise<
         .send('{"data": {"unterminated": ');
       return true;
     case 'drop':
-      reply.hijack();
-      reply.raw.socket?.destroy();
+      drop(reply);
       return true;
   }
+}
+
+/** Ends the connection without an answer. */
+function drop(reply: FastifyReply): void {
+  reply.hijack();
+  reply.raw.socket?.destroy();
 }

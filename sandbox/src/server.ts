@@ -215,6 +215,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     firestore,
     reset,
     close: async () => {
+      // A request still held by a delay fault would carry on into the closed database.
+      faults.endDelays();
       await app.close();
       db.close();
     },

@@ -1,4 +1,5 @@
 import { after, before, describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 import assert from 'node:assert/strict';
 import { DEMO, dig, startHarness, type Harness } from '../testing/sandbox-harness.ts';
 import { STOREFRONT_TOKEN } from '../config.ts';
@@ -66,6 +67,23 @@ describe('test controls', () => {
     assert.equal((await h.admin('GET', '/admin/api/2023-01/countries.json')).status, 500);
     await control('DELETE', 'faults');
     assert.equal((await h.admin('GET', '/admin/api/2023-01/countries.json')).status, 200);
+  });
+
+  it('drops a request a delay still holds when the sandbox closes', async () => {
+    const own = await startHarness();
+    own.sandbox.faults.add({ operation: 'shop', kind: 'delay', ms: 60_000, times: 1 });
+    const held = fetch(`${own.sandbox.url}/api/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-shopify-storefront-access-token': STOREFRONT_TOKEN,
+      },
+      body: JSON.stringify({ query: '{ shop { name } }' }),
+    }).catch((e: Error) => e);
+    // The rule is used up once the request has reached it and waits.
+    while (own.sandbox.faults.list().length > 0) await delay(10);
+    await own.close();
+    assert.ok((await held) instanceof Error);
   });
 
   it('refuses malformed fault rules', async () => {
