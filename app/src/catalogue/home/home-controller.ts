@@ -33,9 +33,6 @@ import {
   openSection,
 } from './home-taps';
 
-export type { MainCategoryEntry } from '@/store/cloud/home-documents';
-export { catalogueBannerId, tapSettleMillis } from './home-taps';
-
 /** The deals come from this collection when the cloud names none. */
 export const fallbackDealsCollectionId = 'gid://shopify/Collection/407981883641';
 /** The home load's waits: before it reads the collections, and before it shows the page. */
