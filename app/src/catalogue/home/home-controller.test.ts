@@ -322,6 +322,26 @@ describe('an earlier answer arriving after a later one never lands', () => {
     },
   );
 
+  test('a superseded load whose collections answer while a newer one fails shows none of them', async () => {
+    store.arabic = new Error('500');
+    const home = homeWith();
+    fakeStore(home.service, store, { collections: 1500 });
+    const english = home.getData();
+    // The English load asks for its collections at 2 s; they answer at 3.5 s, after Arabic
+    // was chosen at 2.1 s. The Arabic load's own collections then fail.
+    await jest.advanceTimersByTimeAsync(2100);
+    appCtrl().languageVal = 'ar';
+    setLocale({ languageCode: 'ar', countryCode: 'AE' });
+    const arabic = home.getData();
+    await jest.advanceTimersByTimeAsync(6000);
+    await Promise.all([english, arabic]);
+    expect(store.calls).toEqual(expect.arrayContaining(['collections EN', 'collections AR']));
+    expect(home.categoryList).toEqual([]);
+    expect(home.mainCategoryList).toEqual([]);
+    expect(home.failedParts).toEqual(new Set(['collections']));
+    expect(appCtrl().isShimmer).toBe(false);
+  });
+
   test('a refresh answered while the home load waits for its collections keeps its newer list', async () => {
     const home = homeWith();
     fakeStore(home.service, store, { collections: 1500 });
