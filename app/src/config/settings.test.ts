@@ -9,6 +9,7 @@ describe('loadSettings', () => {
       storefrontAccessToken: '5f3c1b2e9a7d4c6b8e0f1a2b3c4d5e6f',
       gatewayUrl: 'http://localhost:9200',
       firestoreEmulatorHost: 'localhost:9100',
+      cloudReadTimeoutMs: 30_000,
       firebase: expect.objectContaining({ projectId: 'furniture-shop-sandbox' }),
     });
   });
@@ -57,6 +58,7 @@ describe('loadSettings', () => {
     ['EXPO_PUBLIC_ANDROID_PACKAGE', 'shop'],
     ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', 'localhost'],
     ['EXPO_PUBLIC_CHAT_URL', 'wa.me/123'],
+    ['EXPO_PUBLIC_CLOUD_READ_TIMEOUT_MS', '30s'],
   ] as const)('rejects a malformed %s (%j) naming it', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => loadSettings({ [name]: value })).toThrow(

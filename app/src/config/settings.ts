@@ -5,6 +5,12 @@
 
 const SANDBOX = 'http://localhost:9100';
 
+/**
+ * How long the store's calls wait for an answer before they fail; the cloud reads wait as long
+ * unless the build sets their own limit (the test profile shortens it).
+ */
+export const answerTimeLimitMs = 30_000;
+
 /** The raw build variables, keyed by their full names. */
 export type SettingsEnv = Partial<Record<SettingsVariable, string | undefined>>;
 
@@ -32,7 +38,8 @@ export type SettingsVariable =
   | 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'
   | 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN'
   | 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'
-  | 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST';
+  | 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST'
+  | 'EXPO_PUBLIC_CLOUD_READ_TIMEOUT_MS';
 
 const DEFAULTS: Record<SettingsVariable, string> = {
   EXPO_PUBLIC_APP_TITLE: 'Furniture Shop',
@@ -60,6 +67,7 @@ const DEFAULTS: Record<SettingsVariable, string> = {
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'furniture-shop-sandbox.firebaseapp.com',
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'furniture-shop-sandbox.appspot.com',
   EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: 'localhost:9100',
+  EXPO_PUBLIC_CLOUD_READ_TIMEOUT_MS: String(answerTimeLimitMs),
 };
 
 /** Set to "" (or "none") to talk to the real Firestore instead of an emulator. */
@@ -105,6 +113,11 @@ const hostAndPort: Rule = {
   normalise: (value) => (value.toLowerCase() === 'none' ? '' : value),
 };
 
+const milliseconds: Rule = {
+  accepts: matches(/^[1-9]\d*$/),
+  problem: 'must be a whole number of milliseconds, such as 30000',
+};
+
 const RULES: Record<SettingsVariable, Rule> = {
   EXPO_PUBLIC_APP_TITLE: text,
   EXPO_PUBLIC_STORE_DOMAIN: baseAddress,
@@ -139,6 +152,7 @@ const RULES: Record<SettingsVariable, Rule> = {
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: text,
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: text,
   EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: hostAndPort,
+  EXPO_PUBLIC_CLOUD_READ_TIMEOUT_MS: milliseconds,
 };
 
 function isWebAddress(value: string): boolean {
@@ -190,6 +204,8 @@ export interface Settings {
   firebase: FirebaseWebConfig;
   /** "host:port" of a Firestore emulator, or null for the real service. */
   firestoreEmulatorHost: string | null;
+  /** A cloud read that gets no answer within this time fails. */
+  cloudReadTimeoutMs: number;
 }
 
 /** A setting is missing or malformed; the message names every such variable. */
@@ -261,6 +277,7 @@ export function loadSettings(env: SettingsEnv): Settings {
       storageBucket: v.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
     },
     firestoreEmulatorHost: v.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST || null,
+    cloudReadTimeoutMs: Number(v.EXPO_PUBLIC_CLOUD_READ_TIMEOUT_MS),
   };
 }
 
@@ -294,6 +311,7 @@ export function buildEnv(): SettingsEnv {
     EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
     EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
+    EXPO_PUBLIC_CLOUD_READ_TIMEOUT_MS: process.env.EXPO_PUBLIC_CLOUD_READ_TIMEOUT_MS,
   };
 }
 

@@ -97,6 +97,64 @@ describe('fake cloud documents', () => {
   });
 });
 
+describe('the time limit of the reads', () => {
+  /** A call that answers only when told to. */
+  function held<T>(answer: T) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { call: () => gate.then(() => answer), release };
+  }
+
+  it('fails a read unanswered after 30 s and drops its late answer; writes wait on', async () => {
+    jest.useFakeTimers();
+    const cloud = createFakeCloudDocuments();
+    const collection = held([{ id: 'late', data: {} }]);
+    const document = held({ late: true });
+    const write = held(undefined);
+    jest.spyOn(cloud, 'readCollection').mockImplementation(collection.call);
+    jest.spyOn(cloud, 'readDocument').mockImplementation(document.call);
+    jest.spyOn(cloud, 'writeDocument').mockImplementation(write.call);
+    const restore = replaceCloudDocuments(cloud);
+    try {
+      const settled: string[] = [];
+      const watch = (name: string, call: Promise<unknown>) =>
+        call.then(
+          (value) => settled.push(`${name} answered ${JSON.stringify(value)}`),
+          (error: Error) => settled.push(`${name} failed: ${error.message}`),
+        );
+      void watch('collection', cloudDocuments.readCollection('banner'));
+      void watch('document', cloudDocuments.readDocument('adminSettings', 'timerSettings'));
+      void watch('write', cloudDocuments.writeDocument('users', '1', { id: 1 }));
+
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual([
+        'collection failed: The cloud did not answer the read of "banner" within 30000 ms',
+        'document failed: The cloud did not answer the read of "adminSettings/timerSettings" within 30000 ms',
+      ]);
+
+      // The answers come at last: the reads stay failed, the write ends.
+      await jest.advanceTimersByTimeAsync(60_000);
+      collection.release();
+      document.release();
+      write.release();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled.slice(2)).toEqual(['write answered undefined']);
+
+      // A read answered in time gives its answer, and its limit goes with it.
+      jest.spyOn(cloud, 'readDocument').mockResolvedValueOnce({ on: 'time' });
+      await expect(cloudDocuments.readDocument('adminSettings', 'timerSettings')).resolves.toEqual({
+        on: 'time',
+      });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      restore();
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe("the Firebase SDK's log", () => {
   it('follows the debug log: silent in tests unless one asks (DEBUG_LOG)', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

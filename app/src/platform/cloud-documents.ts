@@ -113,12 +113,35 @@ export function createFirestoreCloudDocuments(from: Settings = settings): CloudD
 let current: CloudDocuments | null = null;
 
 /**
+ * A read fails once the build's limit passes without an answer, as the store's calls do:
+ * behind a stalled connection Firestore's own request never ends, and nothing would start the
+ * read again. An answer that comes later is dropped.
+ */
+async function withinTimeLimit<T>(what: string, read: () => Promise<T>): Promise<T> {
+  const limitMs = settings.cloudReadTimeoutMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(`The cloud did not answer the read of ${what} within ${limitMs} ms`));
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([read(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * The app's cloud documents. Code calls through this object; tests swap what is behind it
- * with `replaceCloudDocuments(createFakeCloudDocuments(seed))`.
+ * with `replaceCloudDocuments(createFakeCloudDocuments(seed))`. The reads have a time limit
+ * whatever stands behind; a write keeps waiting for its answer.
  */
 export const cloudDocuments: CloudDocuments = {
-  readCollection: (name, options) => target().readCollection(name, options),
-  readDocument: (collectionName, id) => target().readDocument(collectionName, id),
+  readCollection: (name, options) =>
+    withinTimeLimit(`"${name}"`, () => target().readCollection(name, options)),
+  readDocument: (collectionName, id) =>
+    withinTimeLimit(`"${collectionName}/${id}"`, () => target().readDocument(collectionName, id)),
   writeDocument: (collectionName, id, data) => target().writeDocument(collectionName, id, data),
 };
 

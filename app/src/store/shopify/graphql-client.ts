@@ -8,6 +8,7 @@ import {
   type AnyVariables,
 } from '@urql/core';
 
+import { answerTimeLimitMs } from '@/config/settings';
 import { StoreException, StoreUnreachable } from './store-errors';
 
 export type FetchPolicy = 'cache-first' | 'network-only';
@@ -27,7 +28,6 @@ export type StoreResult<Data> =
   { data: Data; exception?: undefined } | { data?: undefined; exception: StoreException };
 
 export const storefrontTokenHeader = 'X-Shopify-Storefront-Access-Token';
-const defaultTimeoutMs = 30_000;
 
 /**
  * The Storefront client of one service: urql with its document cache, which keys each
@@ -43,7 +43,7 @@ export class StoreClient {
   readonly timedFetch: typeof fetch;
 
   constructor(options: StoreClientOptions) {
-    const timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
+    const timeoutMs = options.timeoutMs ?? answerTimeLimitMs;
     const baseFetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.timedFetch = withTimeout(baseFetch, timeoutMs);
     this.client = new Client({
