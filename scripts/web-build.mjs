@@ -18,7 +18,8 @@ export function servicePorts({ e2e }, env = process.env) {
 export function appBuildEnv(ports, { e2e }) {
   const sandboxUrl = `http://localhost:${ports.sandbox}`;
   return {
-    ...(e2e ? { EXPO_PUBLIC_E2E_HOOKS: '1' } : {}),
+    // The journeys see a cloud read that gets no answer fail within their waits (30 s otherwise).
+    ...(e2e ? { EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_CLOUD_READ_TIMEOUT_MS: '4000' } : {}),
     EXPO_PUBLIC_STORE_DOMAIN: `${sandboxUrl}/`,
     EXPO_PUBLIC_GATEWAY_URL: `http://localhost:${ports.gateway}`,
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `localhost:${ports.sandbox}`,

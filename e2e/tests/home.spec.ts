@@ -1,4 +1,7 @@
+import type { Route } from '@playwright/test';
+
 import { expect, test, type ShopApp } from '../support/app';
+import { appSandboxUrl } from '../support/urls';
 
 /** The circles in the order of the seeded category slider. */
 const sliderNames = [
@@ -125,9 +128,14 @@ test.describe('home tab', () => {
 });
 
 const homeTexts = {
-  en: { seeAll: 'See All', weeklyOffers: 'Weekly Offers' },
-  ar: { seeAll: 'عرض الكل', weeklyOffers: 'عروض الأسبوع' },
+  en: { seeAll: 'See All', weeklyOffers: 'Weekly Offers', retry: 'Retry' },
+  ar: { seeAll: 'عرض الكل', weeklyOffers: 'عروض الأسبوع', retry: 'إعادة المحاولة' },
 } as const;
+
+/** The cloud's reads (queries and document gets); its writes ("commit") are left alone. */
+const isCloudRead = (url: URL) =>
+  url.origin === new URL(appSandboxUrl).origin &&
+  /\/documents:(runQuery|batchGet)$/.test(url.pathname);
 
 /** Makes the cloud name no deals collection (the first "dealsOfTheDayCollection" document). */
 async function nameNoDealsCollection(sandboxUrl: string): Promise<void> {
@@ -168,6 +176,37 @@ for (const language of ['en', 'ar'] as const) {
     await expect(shop.getByTestId('app-bar-title')).toContainText(t.weeklyOffers);
     await expect(shop.getByTestId('new-product-card').first()).toBeVisible();
     await app.screenshot(`see-all-fallback-${language}`);
+  });
+
+  test(`with the cloud's reads unanswered the home offers Retry, which loads it once they answer (${language})`, async ({
+    app,
+    page,
+  }) => {
+    const t = homeTexts[language];
+    // A stalled connection: every cloud read is held without an answer until released.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(isCloudRead, (route) => (holding ? void held.push(route) : route.fallback()));
+    await app.open({ language, dark: language === 'ar' });
+    await expect(page.getByTestId('homer-shimmer')).toBeVisible();
+    const failed = page.getByTestId('load-failed');
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('homer-shimmer')).toHaveCount(0);
+    await expect(page.getByTestId('home-banner')).toHaveCount(0);
+    expect(held.length).toBeGreaterThan(0);
+    await app.screenshot(`home-cloud-unanswered-${language}`);
+
+    // The network is back: the stalled reads answer late (their answers are dropped), and
+    // Retry reads everything again.
+    holding = false;
+    await Promise.all(held.map((route) => route.fallback()));
+    await failed.getByRole('button', { name: t.retry, exact: true }).click();
+    await expect(homeBlocks(app)).toBeVisible({ timeout: 15_000 });
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('home-banner').first()).toBeVisible();
+    await expect(page.getByTestId('home-category')).toHaveCount(sliderNames.length);
+    await expect(page.getByTestId('countdown')).toBeVisible();
+    await app.screenshot(`home-cloud-answered-${language}`);
   });
 
   test(`back on the home tab the dots mark the banner shown (${language})`, async ({
