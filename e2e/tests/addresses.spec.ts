@@ -1,5 +1,6 @@
 import { expect, test } from '../support/app';
 import { seededCart } from '../support/cart';
+import { appGatewayUrl } from '../support/urls';
 
 const texts = {
   en: {
@@ -110,5 +111,69 @@ for (const run of [
     await expect(saved.getByTestId('address-card').first().getByRole('radio')).toBeChecked();
     await expect(saved.getByTestId('cart-bottom-layout')).toHaveCount(0);
     await shot('saved-address');
+  });
+}
+
+const notConfirmed = {
+  en: 'The change could not be confirmed. Please check your addresses.',
+  ar: 'تعذّر تأكيد التغيير. يرجى التحقق من عناوينك.',
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language}, every answer to a deletion reloads the book: one confirmed late, one refused`, async ({
+    app,
+    page,
+    sandbox,
+    services,
+  }) => {
+    await app.open({ language, signedIn: true });
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-row-4').click();
+    const cards = page.getByTestId('save-address').getByTestId('address-card');
+    await expect(cards).toHaveCount(4);
+
+    // The store deletes the address, but the gateway answers that it did not hear back in time.
+    const storeAnswers: number[] = [];
+    await page.route(`${appGatewayUrl}/customers/*/addresses/*`, async (route) => {
+      if (route.request().method() !== 'DELETE') return route.fallback();
+      const path = new URL(route.request().url()).pathname;
+      const answer = await route.fetch({ url: `${services.gatewayUrl}${path}` });
+      storeAnswers.push(answer.status());
+      await route.fulfill({
+        response: answer,
+        status: 504,
+        json: { errors: 'The store did not answer in time' },
+      });
+    });
+    const tower = cards.filter({ hasText: 'Al Maryah Tower' });
+    await tower.getByTestId('address-delete').click();
+    await expect(page.getByText(notConfirmed[language])).toBeVisible();
+    await expect(cards).toHaveCount(3);
+    await expect(tower).toHaveCount(0);
+    expect(storeAnswers).toEqual([200]);
+    await app.screenshot(`delete-not-confirmed-${language}`);
+    await page.unrouteAll();
+    await expect(page.getByText(notConfirmed[language])).toHaveCount(0);
+
+    // Meanwhile an address is added elsewhere; the refused deletion's reload shows it too.
+    const token = await app.stored('authToken');
+    await sandbox.storefront(
+      `mutation add($token: String!, $address: MailingAddressInput!) {
+        customerAddressCreate(customerAccessToken: $token, address: $address) {
+          customerAddress { id }
+        }
+      }`,
+      {
+        token,
+        address: { firstName: 'Huda', address1: 'Marina Walk 3', city: 'Dubai', country: 'AE' },
+      },
+    );
+    const home = cards.filter({ hasText: 'Villa 12, Street 7' });
+    await home.getByTestId('address-delete').click();
+    await expect(page.getByText('Cannot delete the customer’s default address')).toBeVisible();
+    await expect(cards.filter({ hasText: 'Marina Walk 3' })).toHaveCount(1);
+    await expect(cards).toHaveCount(4);
+    await expect(home).toHaveCount(1);
+    await app.screenshot(`delete-refused-${language}`);
   });
 }

@@ -6,7 +6,8 @@ import { navigation } from '@/framework/navigation';
 import { put } from '@/framework/registry';
 import { isolated, Language, setTranslations, tr } from '@/localisation';
 import { Address } from '@/store/models/address';
-import { StoreException } from '@/store/shopify/store-errors';
+import { deleteAddress } from '@/store/shopify/address-book-operations';
+import { CustomerTokenRefused, StoreException } from '@/store/shopify/store-errors';
 import { writeStorage } from '@/store/storage';
 import { appCtrl } from '@/app-state/app-controller';
 import { AddressDetail } from './address-detail';
@@ -150,17 +151,18 @@ describe('failures', () => {
     expect([ctrl.loadFailed, ctrl.addresses?.length]).toEqual([false, 1]);
   });
 
-  it('a refused deletion keeps the card and shows the store’s words; a second tap sends nothing', async () => {
-    const { ctrl, remove, load } = addressList(book('a', 'b'));
+  it('a refused deletion shows the store’s words and reloads, the card still listed; a second tap sends nothing', async () => {
+    const { ctrl, remove, load } = addressList(book('a', 'b'), book('a', 'b'));
     await ctrl.customerAddress();
     remove.mockRejectedValue(new StoreException('Cannot delete the customer’s default address'));
     await Promise.all([ctrl.deleteAddressApi(0), ctrl.deleteAddressApi(0)]);
+    await new Promise(setImmediate);
     expect(remove).toHaveBeenCalledTimes(1);
     expect(messages.alertSnackBar).toHaveBeenCalledWith(
       'Alert',
       'Cannot delete the customer’s default address',
     );
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
     expect(ctrl.addresses?.map((address) => address.id)).toEqual(['a', 'b']);
   });
 
@@ -170,6 +172,54 @@ describe('failures', () => {
     await ctrl.customerAddress();
     expect(load).not.toHaveBeenCalled();
     expect(navigation.currentPath()).toBe('/login');
+  });
+});
+
+describe('a deletion, by the gateway’s answer', () => {
+  const refusal = 'Cannot delete the customer’s default address';
+  it.each([
+    { answer: 200, shown: ['snackBar', 'addressDelete'], reloaded: true },
+    // A store too slow for the gateway may have deleted all the same.
+    { answer: 504, shown: ['alertSnackBar', 'changeNotConfirmed'], reloaded: true },
+    { answer: 422, shown: ['alertSnackBar', refusal], reloaded: true },
+    { answer: 502, shown: ['alertSnackBar', 'storeUnreachable'], reloaded: true },
+    { answer: 429, shown: ['alertSnackBar', 'storeUnreachable'], reloaded: true },
+    // The sign-in ends: only the sign-in page is left, with its own alert.
+    { answer: 401, shown: [], reloaded: false },
+    { answer: 'no answer', shown: ['alertSnackBar', 'storeUnreachable'], reloaded: false },
+  ] as const)('$answer', async ({ answer, shown, reloaded }) => {
+    const signOut = jest.fn((error: unknown) => error instanceof CustomerTokenRefused);
+    connectRefusedToken(signOut);
+    // The store holds what it holds after the call; the reload shows it.
+    const { ctrl, remove, load } = addressList(book('a', 'b'), book('b'));
+    const gateway = jest.fn(async (..._request: Parameters<typeof fetch>) => {
+      if (answer === 'no answer') throw new TypeError('Failed to fetch');
+      const json = async () => ({ errors: refusal });
+      return { status: answer, ok: answer === 200, json } as Response;
+    });
+    remove.mockImplementation((customerId, addressId) =>
+      deleteAddress('https://gateway.test', customerId, addressId, gateway),
+    );
+    await ctrl.customerAddress();
+    await ctrl.deleteAddressApi(0);
+    await new Promise(setImmediate);
+
+    expect(gateway).toHaveBeenCalledWith(
+      'https://gateway.test/customers/7/addresses/a',
+      expect.objectContaining({ method: 'DELETE' }),
+    );
+    const [kind, text] = shown;
+    if (kind === 'snackBar')
+      expect(messages.snackBar).toHaveBeenCalledWith(tr(text), expect.anything());
+    if (kind === 'alertSnackBar')
+      expect(messages.alertSnackBar).toHaveBeenCalledWith('Alert', tr(text));
+    if (kind === undefined) {
+      expect(messages.snackBar).not.toHaveBeenCalled();
+      expect(messages.alertSnackBar).not.toHaveBeenCalled();
+    }
+    expect(signOut.mock.results.some((result) => result.value === true)).toBe(answer === 401);
+    expect(load).toHaveBeenCalledTimes(reloaded ? 2 : 1);
+    expect(ctrl.addresses?.map((address) => address.id)).toEqual(reloaded ? ['b'] : ['a', 'b']);
   });
 });
 

@@ -7,7 +7,12 @@ import { tr } from '@/localisation';
 import { isJsonMap, textOf } from '@/store/json/readers';
 import type { StoreAddress } from '@/store/shopify/address-codes';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
-import { failureMessage, isStoreUnreachable } from '@/store/shopify/store-errors';
+import {
+  failureMessage,
+  isStoreUnanswered,
+  isStoreUnconfirmed,
+  isStoreUnreachable,
+} from '@/store/shopify/store-errors';
 import { getStorage } from '@/store/storage';
 import { appCtrl } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
@@ -127,9 +132,11 @@ export class AddressListController extends ShopifyMixin(Controller) {
   }
 
   /**
-   * Deletes the address at `index` in the store. Success says so and reloads the list; a
-   * refusal or no answer keeps the card and shows why. A second tap while the first runs
-   * sends nothing.
+   * Deletes the address at `index` in the store. Whatever the gateway answers, the list is
+   * loaded again, so it shows what the store holds: success says so, a store too slow for
+   * the gateway (which may have deleted all the same) says the change is not confirmed,
+   * and a refusal says why. A delete that got no answer changes nothing and says so; a
+   * refused token ends the sign-in. A second tap while the first runs sends nothing.
    */
   async deleteAddressApi(index: number): Promise<void> {
     const address = this.addresses?.[index];
@@ -139,13 +146,15 @@ export class AddressListController extends ShopifyMixin(Controller) {
     try {
       await this.service.deleteAddress(customerId, address.id);
       snackBar(tr('addressDelete'));
-      this.update();
-      void this.customerAddress();
     } catch (error) {
       if (signOutOnRefusedToken(error)) return;
-      showAddressFailure(error);
+      if (isStoreUnconfirmed(error)) messages.alertSnackBar('Alert', tr('changeNotConfirmed'));
+      else showAddressFailure(error);
+      if (isStoreUnanswered(error)) return;
     } finally {
       this.deleting.delete(address.id);
     }
+    this.update();
+    void this.customerAddress();
   }
 }

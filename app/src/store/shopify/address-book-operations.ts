@@ -6,6 +6,7 @@ import {
   CustomerTokenRefused,
   failureText,
   StoreException,
+  StoreUnanswered,
   StoreUnconfirmed,
   StoreUnreachable,
 } from './store-errors';
@@ -45,8 +46,8 @@ type Fetch = typeof fetch;
  * One gateway call with the customer token. The answer's body when it succeeds; else it
  * fails with `CustomerTokenRefused` (401: sign in again), with the store's own words
  * (404, 422 …), with `StoreUnconfirmed` when the store did not answer the gateway in time
- * (504: the call may have been carried out), or, when no answer came, with the connection
- * message.
+ * (504: the call may have been carried out), with the connection message for the gateway's
+ * other failures, or, when no answer came at all, with `StoreUnanswered`.
  */
 async function callGateway(what: string, url: string, init: RequestInit, fetchImpl: Fetch) {
   const token = storedCustomerToken();
@@ -59,7 +60,7 @@ async function callGateway(what: string, url: string, init: RequestInit, fetchIm
     });
   } catch (error) {
     debugLog(`::::${what} failed: `, failureText(error));
-    throw new StoreUnreachable(tr('storeUnreachable'));
+    throw new StoreUnanswered(tr('storeUnreachable'));
   }
   debugLog(`${what}: `, response.status);
   let body: unknown = null;

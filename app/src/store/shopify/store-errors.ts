@@ -58,6 +58,21 @@ export class StoreUnconfirmed extends StoreUnreachable {
   }
 }
 
+/**
+ * No answer came at all (no connection, or the call's time limit passed): nothing is known
+ * of what the store did, unlike a failure the store or the gateway answered with.
+ */
+export class StoreUnanswered extends StoreUnreachable {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoreUnanswered';
+  }
+}
+
+export function isStoreUnanswered(error: unknown): error is StoreUnanswered {
+  return error instanceof StoreUnanswered;
+}
+
 export function isStoreUnconfirmed(error: unknown): error is StoreUnconfirmed {
   return error instanceof StoreUnconfirmed;
 }
