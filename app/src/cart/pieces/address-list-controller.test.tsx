@@ -166,6 +166,23 @@ describe('failures', () => {
     expect(ctrl.addresses?.map((address) => address.id)).toEqual(['a', 'b']);
   });
 
+  it('a reload after the sign-in ended, while a load runs, ends the placeholder; the earlier answer is dropped', async () => {
+    const ctrl = put(AddressListController);
+    let answerFirst: (list: Address[]) => void = () => {};
+    jest
+      .spyOn(ctrl.service, 'customerAddress')
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    const first = ctrl.customerAddress();
+    expect([ctrl.loading, ctrl.appCtrl.isShimmer]).toEqual([true, true]);
+    await writeStorage('userInfo', null);
+    await ctrl.customerAddress();
+    expect([ctrl.loading, ctrl.appCtrl.isShimmer]).toEqual([false, false]);
+    expect(navigation.currentPath()).toBe('/login');
+    answerFirst(book('a'));
+    await first;
+    expect([ctrl.loading, ctrl.appCtrl.isShimmer, ctrl.addresses]).toEqual([false, false, []]);
+  });
+
   it('without a signed-in customer the page gives way to sign-in', async () => {
     await writeStorage('userInfo', null);
     const { ctrl, load } = addressList();

@@ -80,7 +80,12 @@ export class AddressListController extends ShopifyMixin(Controller) {
   async customerAddress(): Promise<void> {
     const request = this.loads.start();
     if (storedCustomerId() === undefined) {
-      // Only a signed-in customer has an address book.
+      // Only a signed-in customer has an address book. A load still running is superseded
+      // and will not end its placeholder: this one does.
+      if (this.loading) {
+        this.setLoading(false);
+        this.update();
+      }
       void navigation.offNamed('/login');
       return;
     }
