@@ -17,3 +17,15 @@ export const keyValueStore = createKeyValueStore(() => backend);
 export function resetKeyValueStore(texts?: Record<string, string>): void {
   backend = createMemoryBackend(texts);
 }
+
+/** From now on the device refuses to write these keys, as a full or broken container does. */
+export function refuseWrites(...keys: string[]): void {
+  const device = backend;
+  backend = {
+    ...device,
+    write(key, text) {
+      if (keys.includes(key)) throw new Error(`the device refused "${key}"`);
+      device.write(key, text);
+    },
+  };
+}

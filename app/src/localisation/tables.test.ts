@@ -80,7 +80,7 @@ describe('translation tables', () => {
   it.each([
     [
       'en_US',
-      589,
+      590,
       [
         'Australia',
         'Gujarat',
@@ -93,18 +93,18 @@ describe('translation tables', () => {
         'SEC',
       ],
     ],
-    ['ar_AE', 596, ['Save AED20.00', 'timeFilters']],
-    ['hi_IN', 578, hindiAndKoreanLack],
-    ['ko_KR', 577, [...hindiAndKoreanLack, 'Men Blue Denim Jacket']],
+    ['ar_AE', 597, ['Save AED20.00', 'timeFilters']],
+    ['hi_IN', 579, hindiAndKoreanLack],
+    ['ko_KR', 578, [...hindiAndKoreanLack, 'Men Blue Denim Jacket']],
   ])('%s holds %i pairs and lacks exactly its known keys', (name, size, lacks) => {
     expect(table(name).size).toBe(size);
     expect(lacking(name)).toEqual([...lacks].sort());
   });
 
-  it('hold 598 distinct keys together, 570 of them in every table', () => {
-    expect(union.size).toBe(598);
+  it('hold 599 distinct keys together, 571 of them in every table', () => {
+    expect(union.size).toBe(599);
     const inAll = [...union].filter((key) => [...tables.values()].every((t) => t.has(key)));
-    expect(inAll).toHaveLength(570);
+    expect(inAll).toHaveLength(571);
   });
 
   it('hold every camelCase key the app looks up, each in all four tables', () => {

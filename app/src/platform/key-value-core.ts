@@ -30,6 +30,8 @@ export interface KeyValueStore {
    */
   setRaw(key: string, value: JsonValue): boolean;
   set(key: string, value: string | number | boolean): boolean;
+  /** False while a refused write's value stands in for the container's, for this run only. */
+  isKept(key: string): boolean;
   remove(key: string): void;
   clearAll(): void;
   contains(key: string): boolean;
@@ -144,6 +146,9 @@ export function createKeyValueStore(getBackend: () => KeyValueBackend): KeyValue
     },
     contains(key) {
       return readText(key) !== undefined;
+    },
+    isKept(key) {
+      return !unsaved.has(key);
     },
   };
 }

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { connectIdleFeatures } from '../../../jest/app-features';
-import { keyValueStore, resetKeyValueStore } from '../../../jest/mocks/key-value-store';
+import {
+  keyValueStore,
+  refuseWrites,
+  resetKeyValueStore,
+} from '../../../jest/mocks/key-value-store';
 import { startFreshRun } from '../../../jest/fresh-run';
 import { getMessageState } from '@/framework/message-store';
+import { messages } from '@/framework/messages';
 import { AppNavigator, navigation } from '@/framework/navigation';
 import { find, flushFrames, put, resetRegistry } from '@/framework/registry';
 import { DashboardController } from '@/shell/pages';
@@ -13,7 +18,7 @@ import { Language, setTranslations, tr } from '@/localisation';
 import { createFakeCloudDocuments, replaceCloudDocuments } from '@/platform/cloud-documents';
 import { User } from '@/store/models/user';
 import { StoreException } from '@/store/shopify/store-errors';
-import { getStorage } from '@/store/storage';
+import { getStorage, writeStorage } from '@/store/storage';
 import { appRoute } from '@/shell/app-route';
 import { emptyStore } from '@/catalogue/test-fixtures';
 import { SocialLoginController } from '@/account/pieces/social-login-controller';
@@ -98,6 +103,33 @@ test.each<[string, () => Promise<User | null>, string]>([
     expect(ctrl.txtPassword.text).toBe(' p');
     expect(navigation.stack()).toEqual(['/login']);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  },
+);
+
+test.each<[string, number, string[]]>([
+  ['nothing refused', 0, []],
+  ['"userInfo" refused', 1, ['userInfo']],
+  ['"authToken" refused', 1, ['authToken']],
+  ['both refused', 1, ['userInfo', 'authToken']],
+])(
+  'a sign-in with %s: told %i time(s) that it lasts until the app closes, signed in for the run',
+  async (_case, told, refused) => {
+    refuseWrites(...refused);
+    // The store's sign-in keeps the token itself.
+    signInPage(async () => {
+      await writeStorage('authToken', 'tok-1');
+      return customer;
+    });
+    const shown = jest.spyOn(messages, 'snackBar');
+    await press();
+    await act(async () => flushFrames());
+
+    const notKept = shown.mock.calls.filter(([text]) => text === tr('signInNotKeptOnDevice'));
+    expect(notKept).toHaveLength(told);
+    if (told > 0) expect(getMessageState().snackBar?.message).toBe(tr('signInNotKeptOnDevice'));
+    expect(getStorage('userInfo')).toMatchObject({ id: '7000001', cookie: 'tok-1' });
+    expect(getStorage('authToken')).toBe('tok-1');
+    expect(navigation.stack()).toEqual(['/login', '/dashboard']);
   },
 );
 

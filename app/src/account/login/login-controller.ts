@@ -2,14 +2,16 @@ import { Keyboard } from 'react-native';
 
 import { Controller } from '@/framework/controller';
 import { debugLog } from '@/framework/log';
+import { messages } from '@/framework/messages';
 import { put } from '@/framework/registry';
 import { cloudDocuments } from '@/platform/cloud-documents';
 import { getDeviceToken } from '@/platform/push';
+import { tr } from '@/localisation';
 import { appCtrl, type AppController } from '@/app-state/app-controller';
 import { navigation, pageRoute } from '@/app-state/routes/navigation';
 import type { User } from '@/store/models/user';
 import { ShopifyMixin } from '@/store/shopify/shopify-mixin';
-import { writeStorage } from '@/store/storage';
+import { keptOnDevice, writeStorage } from '@/store/storage';
 import { CommonValidation } from '@/account/pieces/common-validation';
 import { SocialLoginController } from '@/account/pieces/social-login-controller';
 import { FormState, TextHolder, focusNode } from '@/account/pieces/text-holder';
@@ -68,7 +70,10 @@ export class LoginController extends ShopifyMixin(Controller) {
     void this.login();
   }
 
-  /** Signs in with the boxes' texts as typed; stores the customer and opens the dashboard. */
+  /**
+   * Signs in with the boxes' texts as typed; stores the customer and opens the dashboard. A
+   * sign-in the device would not keep holds for this run, and the shopper is told so.
+   */
   async login(): Promise<void> {
     if (this.signingIn) return;
     this.signingIn = true;
@@ -83,7 +88,11 @@ export class LoginController extends ShopifyMixin(Controller) {
       }
       void recordPushToken(user.id);
       this.appCtrl.storage.setRaw('userId', user.id ?? null);
-      await writeStorage('userInfo', user.toJson());
+      const recordKept = await writeStorage('userInfo', user.toJson());
+      // The store's sign-in kept "authToken" itself. Refused, the sign-in lasts this run only.
+      if (!recordKept || !keptOnDevice('authToken')) {
+        messages.snackBar(tr('signInNotKeptOnDevice'));
+      }
       this.txtEmail.clear();
       this.txtPassword.clear();
       this.form.errors = {};

@@ -626,6 +626,8 @@ export const arAeTexts = {
   socialWhatsapp: 'واتساب',
   notKeptOnDevice: 'تعذّر حفظ هذا المنتج على هذا الجهاز. سيبقى فقط حتى إغلاق التطبيق.',
   changeNotConfirmed: 'تعذّر تأكيد التغيير. يرجى التحقق من عناوينك.',
+  signInNotKeptOnDevice:
+    'تعذّر حفظ تسجيل دخولك على هذا الجهاز. ستبقى مسجّلًا للدخول فقط حتى إغلاق التطبيق.',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

@@ -625,6 +625,9 @@ export const enUsTexts = {
     'This item could not be saved on this device. It stays only until the app is closed.',
   // An address change the store did not confirm in time: the list shows what it holds.
   changeNotConfirmed: 'The change could not be confirmed. Please check your addresses.',
+  // A sign-in the device refused to store: it lasts until the app closes.
+  signInNotKeptOnDevice:
+    'Your sign-in could not be saved on this device. You stay signed in only until the app is closed.',
 } as const;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

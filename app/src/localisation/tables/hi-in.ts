@@ -604,6 +604,8 @@ export const hiInTexts = {
   socialWhatsapp: 'व्हाट्सऐप',
   notKeptOnDevice: 'यह आइटम इस डिवाइस पर सहेजा नहीं जा सका। यह केवल ऐप बंद होने तक रहेगा।',
   changeNotConfirmed: 'बदलाव की पुष्टि नहीं हो सकी। कृपया अपने पते जाँचें।',
+  signInNotKeptOnDevice:
+    'आपका साइन इन इस डिवाइस पर सहेजा नहीं जा सका। आप केवल ऐप बंद होने तक साइन इन रहेंगे।',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */

@@ -604,6 +604,8 @@ export const koKrTexts = {
   socialWhatsapp: '왓츠앱',
   notKeptOnDevice: '이 상품을 이 기기에 저장할 수 없습니다. 앱을 닫을 때까지만 유지됩니다.',
   changeNotConfirmed: '변경 사항을 확인할 수 없습니다. 주소를 확인해 주세요.',
+  signInNotKeptOnDevice:
+    '로그인 정보를 이 기기에 저장할 수 없습니다. 앱을 닫을 때까지만 로그인 상태가 유지됩니다.',
 } satisfies TableTexts;
 
 /** The pairs that carry the currency text; made once, when the tables are built. */
