@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Connection } from '@/framework/connection';
+import { Connection, debugErrorUnlessMissingConnection } from '@/framework/connection';
 import { Controller } from '@/framework/controller';
 import { debugError, debugLog } from '@/framework/log';
 import { find, isRegistered, put, rebuildApp } from '@/framework/registry';
@@ -105,7 +105,9 @@ export class AppController extends Controller {
 
   override onReady(): void {
     this.bottomList = new AppArray(this.priceSymbol).bottomList;
-    void this.getData().catch((error: unknown) => debugError('AppController.getData', error));
+    void this.getData().catch((error: unknown) =>
+      debugErrorUnlessMissingConnection('AppController.getData', error),
+    );
     this.initAnonymousNotification();
     void this.getDeviceInfo().catch((error: unknown) =>
       debugError('AppController.getDeviceInfo', error),

@@ -1,3 +1,5 @@
+import { debugError } from './log';
+
 /**
  * Thrown in development builds and tests when a connection is used before the entry point
  * made it: a forgotten connection is a fault of the code, found by the first test that
@@ -41,4 +43,14 @@ export class Connection<T> {
     console.error(error.message);
     return null;
   }
+}
+
+/**
+ * For the catches that log a failure and carry on: every error becomes a debug line except
+ * `MissingConnectionError`, a fault of the code, which is thrown on so a development build
+ * shows it. A release build never gets one (`get()` logs it there and returns null).
+ */
+export function debugErrorUnlessMissingConnection(context: string, error: unknown): void {
+  if (error instanceof MissingConnectionError) throw error;
+  debugError(context, error);
 }

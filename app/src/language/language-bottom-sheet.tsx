@@ -4,7 +4,8 @@ import { Image } from 'expo-image';
 
 import { DirectionProvider } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
-import { debugError, debugLog } from '@/framework/log';
+import { debugErrorUnlessMissingConnection } from '@/framework/connection';
+import { debugLog } from '@/framework/log';
 import { languageSheetDirection, localeName } from '@/localisation';
 import { AppArray, type LanguageOption } from '@/store/static/app-array';
 import { AppController } from '@/app-state/app-controller';
@@ -47,7 +48,7 @@ function LanguageRow({
       onPress={() =>
         void languageCtrl
           .languageSelection(option, { sheet })
-          .catch((error: unknown) => debugError('languageSelection', error))
+          .catch((error: unknown) => debugErrorUnlessMissingConnection('languageSelection', error))
       }
       // 10 above and below the flag, and never lower than a finger's touch.
       style={{

@@ -17,6 +17,7 @@ import { appCtrl } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { runFirstRunSelection } from '@/shell/first-run';
 import { AppArray, pagesList } from '@/store/static/app-array';
+import { MissingConnectionError } from '@/framework/connection';
 import { LanguageController } from './language-controller';
 import { fakeLanguageDependents, gate, type FakeDependentsOptions } from './test-fixtures';
 
@@ -91,6 +92,13 @@ test('a selection fails, naming the connection, until the root connects what fol
   );
   expect(currentLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
   expect(stored()).toEqual([null, null]);
+});
+
+test('the first run throws that fault on, where its other failures end as a debug line', async () => {
+  const firstRun = runFirstRunSelection(appCtrl(), put(LanguageController));
+  void appCtrl().getData();
+  await expect(firstRun).rejects.toThrow(MissingConnectionError);
+  expect(keyValueStore.getBoolean('firstTimeDone')).toBeNull();
 });
 
 describe('a selection recognises the language by its name in any of the four tables', () => {

@@ -1,4 +1,5 @@
-import { debugError, debugLog } from '@/framework/log';
+import { debugErrorUnlessMissingConnection } from '@/framework/connection';
+import { debugLog } from '@/framework/log';
 import { tr } from '@/localisation';
 import type { LanguageController, LanguageOption } from '@/language';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -40,6 +41,6 @@ export async function runFirstRunSelection(
     keyValueStore.setRaw(firstTimeDoneKey, true);
   } catch (error) {
     // Not written: the next start tries again.
-    debugError('first-run language selection', error);
+    debugErrorUnlessMissingConnection('first-run language selection', error);
   }
 }

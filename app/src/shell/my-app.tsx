@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DirectionProvider } from '@/framework/app-text';
 import { useRebuild } from '@/framework/hooks';
-import { debugError, debugLog } from '@/framework/log';
+import { debugErrorUnlessMissingConnection } from '@/framework/connection';
+import { debugLog } from '@/framework/log';
 import { MessageHost } from '@/framework/messages';
 import { AppNavigator } from '@/framework/navigation';
 import { rebuildApp } from '@/framework/registry';
@@ -45,7 +46,7 @@ export function MyApp(): ReactElement {
 
   useEffect(() => {
     void runFirstRunSelection(appCtrl(), languageCtrl).catch((error: unknown) =>
-      debugError('first run', error),
+      debugErrorUnlessMissingConnection('first run', error),
     );
   });
 
