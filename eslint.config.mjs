@@ -34,17 +34,19 @@ export default tseslint.config(
     },
   },
   {
-    // Type-aware rules: each workspace's TypeScript against its own tsconfig.
-    files: ['{app,sandbox,gateway,e2e}/**/*.{ts,tsx}'],
+    // Type-aware rules: each workspace's TypeScript (and the benchmarks') against its own tsconfig.
+    files: ['{app,sandbox,gateway,e2e,bench}/**/*.{ts,tsx}'],
     languageOptions: {
       parserOptions: {
         projectService: {
           // The app's files outside its tsconfig (the artwork and codegen scripts, the lint
-          // fixture) are checked with the app's compiler options.
+          // fixture), and the benchmark that loads the app's modules, are checked with the
+          // app's compiler options.
           allowDefaultProject: [
             'app/codegen.ts',
             'app/assets/artwork/*.ts',
             'app/lint/fixtures/*.ts',
+            'bench/cart-operations.ts',
           ],
           defaultProject: 'app/tsconfig.json',
         },

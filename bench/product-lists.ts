@@ -77,7 +77,7 @@ async function measure(page: Page, operation: string, open: () => Promise<void>)
 
 /** Opens a route by name, as the app's own navigation does (without waiting for the page). */
 const openRoute = (page: Page, routePath: string, args?: unknown) =>
-  page.evaluate(
+  page.evaluate<void>(
     `void window.__shop.navigation.toNamed(${JSON.stringify(routePath)}, ${JSON.stringify(args)})`,
   );
 

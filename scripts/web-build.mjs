@@ -2,8 +2,13 @@
 // `npm start` and of the test profile) and bench/bundle-weight.ts, so what the benchmark
 // weighs is what a shopper downloads.
 
-/** The ports of `npm start` and, with `--e2e`, of the test profile (E2E_* move them). */
+/**
+ * The ports of `npm start` and, with `--e2e`, of the test profile (E2E_* move them).
+ * @param {{ e2e: boolean }} profile
+ * @param {Record<string, string | undefined>} [env]
+ */
 export function servicePorts({ e2e }, env = process.env) {
+  /** @type {(name: string, fallback: number) => number} */
   const port = (name, fallback) => Number(env[name] ?? fallback);
   return e2e
     ? {
@@ -14,7 +19,12 @@ export function servicePorts({ e2e }, env = process.env) {
     : { sandbox: 9100, gateway: 9200, web: 8081 };
 }
 
-/** The app's build settings for services on these ports (see app/src/config/settings.ts). */
+/**
+ * The app's build settings for services on these ports (see app/src/config/settings.ts).
+ * @param {{ sandbox: number, gateway: number }} ports
+ * @param {{ e2e: boolean }} profile
+ * @returns {Record<string, string>}
+ */
 export function appBuildEnv(ports, { e2e }) {
   const sandboxUrl = `http://localhost:${ports.sandbox}`;
   return {

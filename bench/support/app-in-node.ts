@@ -30,7 +30,7 @@ const realPackages = ['react', 'graphql', '@urql/core', 'zod', 'date-fns', 'wonk
 /** Anything, everywhere: every property, call and construction gives the stand-in again. */
 function standIn(name: string): unknown {
   const target = function () {};
-  const proxy = new Proxy(target, {
+  const proxy: object = new Proxy(target, {
     get(_target, key): unknown {
       if (key === '__esModule') return true;
       if (key === 'default') return proxy;
