@@ -8,10 +8,8 @@ import { ProfileSetting } from './profile-setting/profile-setting-screen';
 import { LoginScreen } from './login/login-screen';
 import { SignUpScreen } from './sign-up/sign-up-screen';
 
-export { LoginWidget, type FocusNode } from './pieces/login-widget';
-export { connectAccountShell, type AccountShellLink } from './shell-link';
+export { connectAccountShell } from './shell-link';
 export { LogoutButton } from './pieces/logout-button';
-export { onSessionReset, resetSession, signOut } from './sign-out';
 /**
  * Staying signed in: every operation that sends the customer's token fails with
  * `CustomerTokenRefused` (`@/store/shopify/store-errors`) when the store refuses the token
@@ -20,8 +18,7 @@ export { onSessionReset, resetSession, signOut } from './sign-out';
  * ended (customer keys removed, only "/login" left, an alert shown) and the controller
  * shows nothing of its own. Any other failure returns false and keeps the shopper signed in.
  */
-export { customerKeys, signOutOnRefusedToken } from './session-expiry';
-export { failureAlert, showStoreAlert } from './store-alert';
+export { signOutOnRefusedToken } from './session-expiry';
 
 /** The account's pages in the route table. */
 export const accountRoutes = {

@@ -17,20 +17,12 @@ export {
   CartController,
   maximumQuantityExceeded,
   showQuantityAnswer,
-  type CartConnections,
-  type CartLineSheet,
 } from './cart/cart-controller';
-export type { CartLine } from './cart/cart-line';
 export { CartScreen } from './cart/cart-screen';
-export { CartBottomLayout, type CartBottomLayoutProps } from './pieces/cart-bottom-layout';
-export { CartFont } from './pieces/cart-font';
 export { EmptyCart } from './empty-cart/empty-cart-screen';
-export { EmptyLayout, type EmptyLayoutProps } from './pieces/empty-layout';
-export { AddressListController } from './pieces/address-list-controller';
 export { SaveAddressController } from './save-address/save-address-controller';
 export { connectRefusedToken } from './refused-token';
 export { AppBarActionLayout } from './pieces/app-bar-action-layout';
-export { BuyIcon } from './pieces/buy-icon';
 export { CartBadge } from './pieces/cart-badge';
 export { HomeProductAppBar } from './pieces/home-product-app-bar';
 

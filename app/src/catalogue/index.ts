@@ -9,15 +9,7 @@ export { CategoryController } from './category/category-controller';
 export { HomeController } from './home/home-controller';
 export { ProductDetailController } from './product-detail/product-detail-controller';
 export { WishlistController } from './wishlist/wishlist-controller';
-export { ShopController } from './shop-page/shop-controller';
-export { CommonBottomSheet, openCommonBottomSheet } from './pieces/common-bottom-sheet';
-export { DealsOfTheDayContent } from './pieces/deals-of-the-day-content';
-export { FindStyleListCard } from './pieces/find-style-list-card';
-export { ProductImage } from './pieces/product-image';
-export { FullScreenImageView } from './full-screen-image-view/full-screen-image-view-screen';
-export { RowTextLayout } from './pieces/row-text-layout';
-export { ShopShimmer } from './pieces/shop-shimmer';
-export { WishListAction } from './pieces/wish-list-action';
+export { openCommonBottomSheet } from './pieces/common-bottom-sheet';
 
 /** The catalogue's pages in the route table. */
 export const catalogueRoutes = {
