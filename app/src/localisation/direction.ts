@@ -33,20 +33,3 @@ export function languageSheetDirection({
 }: Pick<DirectionSwitches, 'languageVal'>): Direction {
   return direction(arabic(languageVal));
 }
-
-/**
- * The horizontal swipes that go back or open the drawer: mirrored in Arabic alone, so the
- * switch never turns a shopper's swipe around.
- */
-export function swipeDirection({ languageVal }: Pick<DirectionSwitches, 'languageVal'>): Direction {
-  return direction(arabic(languageVal));
-}
-
-/**
- * Whether a horizontal drag that ended with this velocity (positive: towards the right) ran
- * towards the start side of `direction`: the left in left to right, the right in right to
- * left. A drag that ended at rest counts for both.
- */
-export function isSwipeTowardsStart(velocityX: number, direction: Direction): boolean {
-  return direction === 'rtl' ? velocityX >= 0 : velocityX <= 0;
-}

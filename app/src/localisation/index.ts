@@ -1,9 +1,7 @@
 export { currencyKeys } from './currency-keys';
 export {
-  isSwipeTowardsStart,
   languageSheetDirection,
   pageDirection,
-  swipeDirection,
   switchPageDirection,
   type DirectionSwitches,
 } from './direction';
