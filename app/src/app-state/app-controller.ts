@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Connection, debugErrorUnlessMissingConnection } from '@/framework/connection';
 import { Controller } from '@/framework/controller';
 import { debugError, debugLog } from '@/framework/log';
-import { find, isRegistered, put, rebuildApp } from '@/framework/registry';
+import { find, put, rebuildApp } from '@/framework/registry';
 import {
   currentLocale,
   deviceLocale,
@@ -248,8 +248,4 @@ export function appCtrl(): AppController {
 /** The registered `AppController` (lookup only). */
 export function loadingCtrl(): AppController {
   return find(AppController);
-}
-
-export function isAppControllerRegistered(): boolean {
-  return isRegistered(AppController);
 }

@@ -260,12 +260,6 @@ export function useRouteArguments<T = unknown>(): T | undefined {
   return record.current?.args as T | undefined;
 }
 
-/** Path of the page this component is on. */
-export function useRoutePath(): string | null {
-  const routeKey = useContext(ScreenRouteContext);
-  return routeKey === null ? navigation.currentPath() : (routeRecord(routeKey)?.path ?? null);
-}
-
 /**
  * Lets the page answer system back requests: returning false keeps it open. Only the top
  * page is asked. `navigation.back()` from the app's own buttons is not guarded.
