@@ -14,6 +14,7 @@ import { navigation } from '@/app-state/routes/navigation';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { useBackArrowGlyph } from '@/shell/widgets/back-arrow-button';
 import { GlyphIcon } from '@/shell/widgets/glyph-icon';
+import { ScreenFrame } from '@/shell/widgets/screen-frame';
 
 /** What the full-screen gallery is opened with: the image tapped and the product's images. */
 export interface FullScreenImageArgument {
@@ -50,6 +51,7 @@ export function zoomLimits(
 /**
  * The product's images on white, one per page: swiped without wrapping (the ends bounce),
  * pinched from the fitting size up to 2.5 times the covering one, turned with two fingers.
+ * Left to right in every language, its arrow pointing left; white in the dark theme too.
  */
 export const FullScreenImageView = definePage<FullScreenImageArgument>(
   function FullScreenImageView({ argument }): ReactElement {
@@ -65,7 +67,7 @@ export const FullScreenImageView = definePage<FullScreenImageArgument>(
     const arrow = useBackArrowGlyph();
 
     return (
-      <View testID="full-screen-image-view" style={styles.page}>
+      <ScreenFrame rule="leftToRight" testID="full-screen-image-view" style={styles.page}>
         <View style={styles.appBar}>
           <Pressable
             testID="full-screen-back"
@@ -107,7 +109,7 @@ export const FullScreenImageView = definePage<FullScreenImageArgument>(
             />
           ) : null}
         </View>
-      </View>
+      </ScreenFrame>
     );
   },
 );

@@ -9,7 +9,8 @@ import { AppController } from '@/app-state/app-controller';
 /**
  * The direction rule a page follows: `page` (the settings switch or Arabic) for nearly every
  * page, `switch` (the switch alone) for the profile tab and the settings page, `leftToRight`
- * for the pages outside the rule (the splash, the store's checkout page).
+ * for the pages outside the rule (the splash, the store's checkout page, the full-screen
+ * gallery).
  */
 export type FrameRule = 'page' | 'switch' | 'leftToRight';
 
