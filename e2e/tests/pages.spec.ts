@@ -152,3 +152,102 @@ test.describe('placeholders', () => {
     });
   }
 });
+
+test.describe('page bars', () => {
+  /** Where a title's letters stand beside its bar's back arrow, and the way they read. */
+  async function titleBesideArrow(bar: Locator, title: Locator, back: string) {
+    const arrow = await bar.getByRole('button', { name: back, exact: true }).boundingBox();
+    if (arrow === null) throw new Error('no back arrow');
+    const letters = await title.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right, reads: getComputedStyle(node).direction };
+    });
+    return {
+      // From the arrow's edge to the title's near edge: negative when they overlap or when
+      // the title stands on the arrow's other side.
+      afterArrow: letters.left - (arrow.x + arrow.width),
+      beforeArrow: arrow.x - letters.right,
+      reads: letters.reads,
+    };
+  }
+
+  const runs = [
+    // The switch turns every page right to left; the English titles still read left to right.
+    {
+      language: 'en',
+      back: 'BACK',
+      settings: { title: 'Settings', rtl: true },
+      info: { title: 'About Us', rtl: true },
+      reads: 'ltr',
+    },
+    // The settings page follows the switch alone: left to right in Arabic.
+    {
+      language: 'ar',
+      back: 'رجوع',
+      settings: { title: 'الإعدادات', rtl: false },
+      info: { title: 'من نحن', rtl: true },
+      reads: 'rtl',
+    },
+  ] as const;
+
+  for (const run of runs) {
+    test(`a title stands beside its back arrow, on the page's start side (${run.language})`, async ({
+      app,
+      page,
+    }) => {
+      await app.open({ language: run.language });
+      const expectBeside = async (
+        name: string,
+        bar: Locator,
+        title: Locator,
+        rtl: boolean,
+      ): Promise<void> => {
+        await expect(title).toBeVisible();
+        const placed = await titleBesideArrow(bar, title, run.back);
+        const gap = rtl ? placed.beforeArrow : placed.afterArrow;
+        expect(gap, `${name}: from the arrow to the title`).toBeGreaterThanOrEqual(-1);
+        expect(gap, `${name}: from the arrow to the title`).toBeLessThan(12);
+        expect(placed.reads, `${name}: the title's own direction`).toBe(run.reads);
+        await app.screenshot(`${name}-${run.language}`);
+      };
+
+      await app.openRoute('/setting');
+      const settings = page.getByTestId('route-/setting');
+      if (run.language === 'en') {
+        await settings.getByTestId('setting-switch-RTL').click();
+        await expect(settings.getByTestId('setting-switch-RTL')).toHaveAttribute(
+          'aria-checked',
+          'true',
+        );
+      }
+      const settingsBar = settings.getByTestId('page-app-bar');
+      await expectBeside(
+        'settings',
+        settingsBar,
+        settingsBar.getByText(run.settings.title, { exact: true }),
+        run.settings.rtl,
+      );
+      await app.back();
+
+      await app.openRoute('/aboutUs');
+      const infoBar = page.getByTestId('route-/aboutUs').getByTestId('page-app-bar');
+      await expectBeside(
+        'about-us',
+        infoBar,
+        infoBar.getByText(run.info.title, { exact: true }),
+        run.info.rtl,
+      );
+      await app.back();
+
+      // The product page's own bar: right to left in both runs.
+      await expect(page.getByTestId('homer-shimmer')).toHaveCount(0);
+      await page.getByTestId('deals-of-the-day-card').first().click();
+      const productBar = page.getByTestId('route-/productDetail').getByTestId('product-app-bar');
+      const productTitle = productBar.getByTestId('product-app-bar-title');
+      await expect(productTitle).not.toHaveText('');
+      await expectBeside('product', productBar, productTitle, true);
+    });
+  }
+});

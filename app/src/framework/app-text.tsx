@@ -49,6 +49,19 @@ export function useDirection(): Direction {
   return useContext(DirectionContext);
 }
 
+/**
+ * The alignment that puts a line at the start side of a screen laid out in `direction` (the
+ * left of a left-to-right screen, the right of a right-to-left one) whatever its letters,
+ * for a title beside the screen's back arrow. In the browser a text aligned 'auto' follows
+ * the direction of its own letters (its dir="auto"): a Latin line sat at the left of a
+ * right-to-left screen, an Arabic one at the right of a left-to-right screen. The letters
+ * keep their own order, so a cut line still ends in its dots. Android keeps 'auto'.
+ */
+export function startAlign(direction: Direction): TextStyle['textAlign'] {
+  if (!ownDirection) return 'auto';
+  return direction === 'rtl' ? 'right' : 'left';
+}
+
 const directionStyles = StyleSheet.create({
   ltr: ownDirection ? {} : { writingDirection: 'ltr' },
   // Right-to-left text starts at the right edge unless the caller aligns it otherwise.

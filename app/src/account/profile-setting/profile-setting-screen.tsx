@@ -101,14 +101,11 @@ export const ProfileSetting = defineScreen(
   '/profileSetting',
   function ProfileSetting(): ReactElement {
     const ctrl = useController(ProfileController);
-    const app = useController(AppController);
+    useController(AppController);
     const font = new ProfileFont();
-    const colors = app.appTheme.css;
     return (
       <ScreenFrame testID="profile-setting-page">
-        <PageAppBar
-          title={<ShellText text={font.profileSetting} size={16} color={colors.contrastColor} />}
-        />
+        <PageAppBar title={font.profileSetting} />
         <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
           <UserImage />
           <PersonalDetailLayout ctrl={ctrl} font={font} />

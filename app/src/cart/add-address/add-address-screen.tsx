@@ -6,7 +6,6 @@ import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
 import { defineScreen } from '@/app-state/routes/route-screens';
 import { PageAppBar } from '@/shell/content/page-app-bar';
-import { ShellText } from '@/shell/content/shell-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { BottomLayout } from '@/shell/widgets/bottom-layout';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
@@ -19,12 +18,11 @@ import { FormTextBox } from './pieces/form-text-box';
 export const AddAddress = defineScreen(
   '/addAddress',
   function AddAddress({ argument: address }): ReactElement {
-    const app = useController(AppController);
+    useController(AppController);
     const ctrl = useController(AddAddressController);
     // The form is filled from the address once, when the page first builds.
     useState(() => ctrl.open(address));
     const scale = useScreenScale();
-    const colors = app.appTheme.css;
     const texts = new DeliveryDetailFont();
     return (
       <ScreenFrame testID="add-address">
@@ -32,16 +30,7 @@ export const AddAddress = defineScreen(
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={{ flex: 1 }}
         >
-          <PageAppBar
-            title={
-              <ShellText
-                text={new AddAddressFont().addANewAddress}
-                size={16}
-                weight="700"
-                color={colors.contrastColor}
-              />
-            }
-          />
+          <PageAppBar title={new AddAddressFont().addANewAddress} weight="700" />
           <ScrollView
             style={{ flex: 1 }}
             keyboardShouldPersistTaps="handled"

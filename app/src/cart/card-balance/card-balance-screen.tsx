@@ -7,7 +7,6 @@ import { navigation } from '@/app-state/routes/navigation';
 import { defineScreen } from '@/app-state/routes/route-screens';
 import { BorderLineLayout } from '@/shell/content/border-line-layout';
 import { PageAppBar } from '@/shell/content/page-app-bar';
-import { ShellText } from '@/shell/content/shell-text';
 import { Space } from '@/shell/scaling/space';
 import { BottomLayout } from '@/shell/widgets/bottom-layout';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
@@ -21,14 +20,11 @@ const goBack = () => {
 /** "/cardBalance": a demo page whose two actions both go back. */
 export const CardBalance = defineScreen('/cardBalance', function CardBalance(): ReactElement {
   useController(CardBalanceController);
-  const app = useController(AppController);
-  const colors = app.appTheme.css;
+  useController(AppController);
   const font = new CardBalanceFont();
   return (
     <ScreenFrame testID="card-balance-page">
-      <PageAppBar
-        title={<ShellText text={font.payment} size={16} color={colors.contrastColor} />}
-      />
+      <PageAppBar title={font.payment} />
       <ScrollView style={{ flex: 1 }}>
         <BorderLineLayout />
         <Space width={0} height={20} />

@@ -6,7 +6,6 @@ import { AppController } from '@/app-state/app-controller';
 import { defineScreen } from '@/app-state/routes/route-screens';
 import { CartBottomLayout } from '@/cart/pieces/cart-bottom-layout';
 import { PageAppBar } from '@/shell/content/page-app-bar';
-import { ShellText } from '@/shell/content/shell-text';
 import { Space } from '@/shell/scaling/space';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import { CouponFont } from './coupon-font';
@@ -19,15 +18,12 @@ const demoTotal = (270).toFixed(1);
 /** "/coupons": a demo page; its field and button reach nothing. */
 export const Coupons = defineScreen('/coupons', function Coupons(): ReactElement {
   const ctrl = useController(CouponsController);
-  const app = useController(AppController);
+  useController(AppController);
   const { height } = useWindowDimensions();
-  const colors = app.appTheme.css;
   const font = new CouponFont();
   return (
     <ScreenFrame testID="coupons-page">
-      <PageAppBar
-        title={<ShellText text={font.couponTitle} size={16} color={colors.contrastColor} />}
-      />
+      <PageAppBar title={font.couponTitle} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ minHeight: height }}>
         <CouponTextBox />
         <Space width={0} height={20} />

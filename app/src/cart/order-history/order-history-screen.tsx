@@ -6,7 +6,6 @@ import { AppController } from '@/app-state/app-controller';
 import { defineScreen } from '@/app-state/routes/route-screens';
 import { OrderHistoryFont } from '@/cart/pieces/order-history-font';
 import { PageAppBar } from '@/shell/content/page-app-bar';
-import { ShellText } from '@/shell/content/shell-text';
 import { WishListShimmer } from '@/shell/shimmer/wish-list-shimmer';
 import { LoadFailedLayout } from '@/shell/widgets/load-failed-layout';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
@@ -27,15 +26,12 @@ function OrderHistoryBody(): ReactElement {
 /** "/orderHistory": the signed-in customer's past orders, newest first. */
 export const OrderHistory = defineScreen('/orderHistory', function OrderHistory(): ReactElement {
   useController(OrderHistoryController);
-  const app = useController(AppController);
-  const colors = app.appTheme.css;
+  useController(AppController);
   const font = new OrderHistoryFont();
   return (
     <SwipeBackLayout>
       <ScreenFrame testID="order-history-page">
-        <PageAppBar
-          title={<ShellText text={font.orderHistory} size={16} color={colors.contrastColor} />}
-        />
+        <PageAppBar title={font.orderHistory} />
         <View style={{ flex: 1 }}>
           <OrderHistoryBody />
         </View>

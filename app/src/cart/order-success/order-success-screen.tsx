@@ -42,9 +42,7 @@ export const OrderSuccess = defineScreen(orderSuccessRoute, function OrderSucces
   const { order } = ctrl;
   return (
     <ScreenFrame testID="order-success-page">
-      <PageAppBar
-        title={<ShellText text={font.orderPlaced} size={16} color={colors.contrastColor} />}
-      />
+      <PageAppBar title={font.orderPlaced} />
       {order ? (
         <>
           <ScrollView style={{ flex: 1 }} contentContainerStyle={{ alignItems: 'stretch' }}>

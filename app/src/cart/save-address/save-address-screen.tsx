@@ -5,7 +5,6 @@ import { useController } from '@/framework/hooks';
 import { AppController } from '@/app-state/app-controller';
 import { defineScreen } from '@/app-state/routes/route-screens';
 import { PageAppBar } from '@/shell/content/page-app-bar';
-import { ShellText } from '@/shell/content/shell-text';
 import { useScreenScale } from '@/shell/scaling/app-screen-util';
 import { CommonTextFont } from '@/shell/widgets/common-text-font';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
@@ -18,19 +17,9 @@ export const SaveAddress = defineScreen('/saveAddress', function SaveAddress(): 
   const app = useController(AppController);
   const ctrl = useController(AddressListController);
   const scale = useScreenScale();
-  const colors = app.appTheme.css;
   return (
     <ScreenFrame testID="save-address">
-      <PageAppBar
-        title={
-          <ShellText
-            text={new CommonTextFont().savedAddress}
-            size={16}
-            weight="700"
-            color={colors.contrastColor}
-          />
-        }
-      />
+      <PageAppBar title={new CommonTextFont().savedAddress} weight="700" />
       {app.isShimmer || ctrl.loading ? (
         <AddressListShimmer />
       ) : (

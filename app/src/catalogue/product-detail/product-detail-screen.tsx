@@ -1,6 +1,7 @@
 import { useContext, useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { startAlign } from '@/framework/app-text';
 import { useController } from '@/framework/hooks';
 import { useWillPop } from '@/framework/navigation';
 import { reinit } from '@/framework/registry';
@@ -79,7 +80,7 @@ export const ProductDetail = defineScreen(
               fontSize={16}
               fontWeight="700"
               color={contrastColor}
-              textAlign="auto"
+              textAlign={startAlign(rtl ? 'rtl' : 'ltr')}
             />
           </View>
           <AppBarActionLayout />

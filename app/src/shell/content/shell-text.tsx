@@ -13,7 +13,7 @@ export interface ShellTextProps {
   lines?: number;
   /** Cut at the edge instead of ending in an ellipsis. */
   clip?: boolean;
-  /** Absent follows the writing direction of the screen. */
+  /** Absent is 'auto': in the browser the line's own letters then decide (see `startAlign`). */
   align?: TextStyle['textAlign'];
   testID?: string;
 }

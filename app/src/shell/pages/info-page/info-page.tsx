@@ -8,7 +8,6 @@ import { WebView } from '@/platform/web-view';
 import { settings } from '@/config/settings';
 import { AppController } from '@/app-state/app-controller';
 import { PageAppBar } from '@/shell/content/page-app-bar';
-import { ShellText } from '@/shell/content/shell-text';
 import { ScreenFrame } from '@/shell/widgets/screen-frame';
 import {
   AboutUsController,
@@ -33,15 +32,10 @@ export function infoPageAddress(path: string, base: string = settings.webShopUrl
 /** A page of the brand's web shop in a web view with scripts off, under a back-arrow bar. */
 export function InfoPage({ spec }: { spec: InfoPageSpec }): ReactElement {
   useController(spec.controller);
-  const app = useController(AppController);
-  const colors = app.appTheme.css;
+  useController(AppController);
   return (
     <ScreenFrame testID={spec.testID}>
-      <PageAppBar
-        title={
-          <ShellText text={tr(spec.titleKey)} weight="700" size={15} color={colors.contrastColor} />
-        }
-      />
+      <PageAppBar title={tr(spec.titleKey)} size={15} weight="700" />
       {/* A page without its own background expects a white canvas (the browser's frame is
           transparent, so the dark theme would show through its dark text). */}
       <View

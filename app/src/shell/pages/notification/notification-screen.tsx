@@ -122,13 +122,10 @@ export function NotificationCard({ entry }: { entry: StoredNotification }): Reac
 /** The notification inbox, filtered by the chips. */
 export const Notification = defineScreen('/notification', function Notification(): ReactElement {
   const ctrl = useController(NotificationController);
-  const app = useController(AppController);
-  const colors = app.appTheme.css;
+  useController(AppController);
   return (
     <ScreenFrame testID="notification-page">
-      <PageAppBar
-        title={<ShellText text={tr('Notification')} size={16} color={colors.contrastColor} />}
-      />
+      <PageAppBar title={tr('Notification')} />
       <ScrollView>
         <NotificationCategory />
         <Space width={0} height={20} />

@@ -112,19 +112,9 @@ export const PageList = defineScreen('/pageList', function PageList(): ReactElem
   const ctrl = useController(PageListController);
   const app = useController(AppController);
   const scale = useScreenScale();
-  const colors = app.appTheme.css;
   return (
     <ScreenFrame testID="page-list-page">
-      <PageAppBar
-        title={
-          <ShellText
-            text={new CommonTextFont().pages}
-            weight="400"
-            size={16}
-            color={colors.contrastColor}
-          />
-        }
-      />
+      <PageAppBar title={new CommonTextFont().pages} />
       {app.isShimmer ? (
         <PagesListShimmer />
       ) : (

@@ -57,16 +57,7 @@ export const Setting = defineScreen('/setting', function Setting(): ReactElement
   return (
     // Only the switch turns this page around; the language does not.
     <ScreenFrame rule="switch" testID="setting-page">
-      <PageAppBar
-        title={
-          <ShellText
-            text={new CommonTextFont().settings}
-            weight="400"
-            size={16}
-            color={colors.contrastColor}
-          />
-        }
-      />
+      <PageAppBar title={new CommonTextFont().settings} />
       <ScrollView>
         <Space width={0} height={10} />
         <View style={{ marginHorizontal: 15, alignItems: 'flex-start' }}>
