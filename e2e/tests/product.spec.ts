@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/app';
+import { appSandboxUrl } from '../support/urls';
 
 /** Drags across an element towards its start edge (right to left; left to right in Arabic). */
 async function swipeToNext(page: Page, target: Locator, rtl = false): Promise<void> {
@@ -156,6 +157,77 @@ for (const language of ['en', 'ar'] as const) {
     await app.screenshot(`unavailable-${language}`);
     await missing.getByTestId('product-back').click();
     await expect.poll(() => app.stack()).toEqual(['/dashboard']);
+  });
+}
+
+/** The seeded sofa's name, and one too long for two lines on any screen. */
+const sofaNames = {
+  en: {
+    seeded: 'Oslo Velvet Sofa',
+    long: 'Oslo Velvet Sofa with Deep Feather Cushions, Solid Oak Legs and a Matching Footstool for Wide Living Rooms and Terraces',
+  },
+  ar: {
+    seeded: 'كنبة أوسلو من المخمل',
+    long: 'كنبة أوسلو من المخمل بوسائد ريش عميقة وأرجل من خشب البلوط الصلب ومسند قدمين مطابق لغرف المعيشة الواسعة والشرفات',
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the product name keeps clear of the description, on two lines at most (${language}) @tablet`, async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const names = sofaNames[language];
+    await app.open({ language });
+    const product = page.getByTestId('route-/productDetail');
+    const name = product.getByTestId('product-detail-name');
+
+    /** The name's box: 75 high unless the name and its margin need more, above the description. */
+    const expectNameClear = async (shown: string): Promise<void> => {
+      await expect(name).toHaveText(shown, { timeout: 10_000 });
+      const nameBox = await name.boundingBox();
+      const description = await product.getByTestId('product-description').boundingBox();
+      if (nameBox === null || description === null) throw new Error('not laid out');
+      const nameBottom = nameBox.y + nameBox.height;
+      expect(nameBottom, 'the name ends above the description').toBeLessThanOrEqual(
+        description.y + 0.5,
+      );
+      const box = await product.getByTestId('product-name-box').boundingBox();
+      if (box === null) throw new Error('no name box');
+      expect(box.height).toBeCloseTo(Math.max(75, nameBottom - box.y), 0);
+    };
+
+    // The seeded name: one line.
+    await page.goto('/product/7000000001');
+    await expectNameClear(names.seeded);
+    await app.screenshot(`name-seeded-${language}`);
+
+    // The store names it at length: two lines, cut, still clear of the description.
+    const storefront = (url: URL) =>
+      url.origin === appSandboxUrl && url.pathname.endsWith('/api/graphql');
+    await page.route(storefront, async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: `${sandbox.url}${url.pathname}${url.search}` });
+      const body = (await response.text()).replaceAll(
+        `"title":${JSON.stringify(names.seeded)}`,
+        `"title":${JSON.stringify(names.long)}`,
+      );
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/product/7000000001');
+    await expectNameClear(names.long);
+    const lines = await name.evaluate((node) => {
+      const first = document.createRange();
+      first.setStart(node.firstChild ?? node, 0);
+      first.setEnd(node.firstChild ?? node, 1);
+      return {
+        shown: Math.round(node.clientHeight / first.getBoundingClientRect().height),
+        cut: node.scrollHeight > node.clientHeight,
+      };
+    });
+    expect(lines).toEqual({ shown: 2, cut: true });
+    await app.screenshot(`name-long-${language}`);
   });
 }
 

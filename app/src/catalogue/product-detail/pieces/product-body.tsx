@@ -46,7 +46,9 @@ export function ProductInformation(): ReactElement {
       <ImageListV3Layout />
       <HorizontalSwipe onSwipe={() => navigation.back()}>
         <View testID="product-information">
-          <View style={{ height: 75 }}>
+          {/* 75 high, or as high as the name's two lines and margin where they need more
+              (a tablet's scaled font and margin): the name never runs into the description. */}
+          <View testID="product-name-box" style={{ minHeight: 75 }}>
             <CommonText
               size={16}
               text={tr(product?.name ?? '')}
