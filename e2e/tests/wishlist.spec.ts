@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from '../support/app';
 
 const texts = {
@@ -18,10 +20,15 @@ for (const language of ['en', 'ar'] as const) {
     const cards = page.getByTestId('wish-list-card');
     const names = () => cards.getByTestId('product-name').allTextContents();
 
-    // A home card's heart, then the product page's heart for another deal.
+    // A home card's heart, then the product page's heart for another deal. Each step waits
+    // for the heart to show the product kept.
+    const liked = (heart: Locator) => expect(heart.getByTestId('heart-color')).toBeVisible();
     await deals.first().getByTestId('link-heart').click();
+    await liked(deals.first().getByTestId('link-heart'));
     await deals.nth(1).click();
-    await page.getByTestId('route-/productDetail').getByTestId('product-wishlist').click();
+    const productHeart = page.getByTestId('route-/productDetail').getByTestId('product-wishlist');
+    await productHeart.click();
+    await liked(productHeart);
     await page.getByTestId('product-back-arrow').click();
     await expect(page.getByTestId('route-/productDetail')).toHaveCount(0);
 
@@ -35,6 +42,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(soldOut).toHaveCount(1);
     const soldOutName = (await soldOut.getByTestId('product-name').textContent()) ?? '';
     await soldOut.getByTestId('link-heart').click();
+    await liked(soldOut.getByTestId('link-heart'));
     await shop.getByTestId('app-bar-home').click();
     await expect(shop).toHaveCount(0);
     await wishlistTab.click();
@@ -47,6 +55,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('tab').first().click();
     await expect(page.getByTestId('homer-shimmer')).toHaveCount(0);
     await deals.first().getByTestId('link-heart').click();
+    await liked(deals.first().getByTestId('link-heart'));
     await wishlistTab.click();
     await expect(cards).toHaveCount(3);
     // The pictures fade in over their loading animation, which then goes.

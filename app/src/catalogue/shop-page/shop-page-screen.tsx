@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useController } from '@/framework/hooks';
 import { useWillPop } from '@/framework/navigation';
 import { isRegistered } from '@/framework/registry';
+import { ScreenRouteContext } from '@/framework/screen-route';
 import { tr } from '@/localisation';
 import { AppController } from '@/app-state/app-controller';
 import { navigation } from '@/app-state/routes/navigation';
@@ -63,15 +64,18 @@ export const ShopPage = defineScreen(shopPageRoute, function ShopPage(): ReactEl
   const shop = useController(ShopController);
   const scale = useScreenScale();
   const font = new ShopFont();
+  const routeKey = useContext(ScreenRouteContext);
 
   useEffect(() => {
     if (wasRegistered) void shop.onReady();
   }, [shop, wasRegistered]);
   useWillPop(() => true);
 
+  // BACK closes this page even while a snack bar shows (the system back closes that
+  // first), and empties the list only when the page has gone.
   const leading = () => {
-    navigation.back();
-    shop.homeShopPageList = [];
+    const closed = routeKey === null ? navigation.back() : navigation.closePage(routeKey);
+    if (closed) shop.homeShopPageList = [];
   };
   const search = (text: string) => {
     shop.searchText = text;
