@@ -3,6 +3,7 @@ import {
   navigation as untypedNavigation,
   typedNavigation,
 } from '@/framework/navigation';
+import { topRoute } from '@/framework/route-state';
 import type { RouteArgumentOf, RouteMap } from './route-arguments';
 import type { RoutePath } from './route-name';
 
@@ -23,6 +24,8 @@ export interface PageRoute<P extends RoutePath> {
   isOnTop(): boolean;
   /** The argument of the top page while it is a page of this route; else undefined. */
   argument(): RouteArgumentOf<P> | undefined;
+  /** The route key of the top page while it is a page of this route: one per opening. */
+  routeKey(): string | undefined;
 }
 
 /** The route of `path`, for the page's controller; its screen is made with `defineScreen(route, …)`. */
@@ -33,5 +36,6 @@ export function pageRoute<P extends RoutePath>(path: P): PageRoute<P> {
     isOnTop,
     // The typed openers gave this page an argument of its path's type.
     argument: () => (isOnTop() ? untypedNavigation.arguments<RouteArgumentOf<P>>() : undefined),
+    routeKey: () => (isOnTop() ? topRoute()?.key : undefined),
   };
 }

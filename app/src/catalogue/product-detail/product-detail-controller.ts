@@ -56,13 +56,13 @@ export class ProductDetailController extends VariantMixin(ShopifyMixin(Controlle
   /** Each opening is a run: an answer that belongs to an earlier one is dropped. */
   private readonly openings = new LatestTask();
   private opening: LatestRun = this.openings.start();
-  /** The argument of the page this opening is for (what the page checks it was opened with). */
-  openedArgument: ProductDetailArgument | undefined = undefined;
+  /** The route key of the page this opening is for: the page starts one only for another. */
+  openedPage: string | undefined;
 
   override onInit(): void {
     this.quantityController = '1';
     this.opening = this.openings.start();
-    this.openedArgument = productDetailRoute.argument();
+    this.openedPage = productDetailRoute.routeKey();
     this.clearProduct();
   }
 

@@ -27,7 +27,7 @@ import { ProductNotAvailable, ProductPageShimmer } from './pieces/product-page-s
  */
 export const ProductDetail = defineScreen(
   productDetailRoute,
-  function ProductDetail({ argument }): ReactElement {
+  function ProductDetail(): ReactElement {
     const app = useController(AppController);
     const ctrl = useController(ProductDetailController);
     const { contrastColor } = app.appTheme.css;
@@ -35,11 +35,12 @@ export const ProductDetail = defineScreen(
     const product = ctrl.productInfo;
     const routeKey = useContext(ScreenRouteContext);
 
-    // The openers start the controller again; a page reached another way (browser history)
-    // starts it itself.
+    // Each opening starts the controller once. The openers (a product card, a link) start
+    // it themselves; a page opened by its path alone, with or without an argument, starts
+    // it here. Outside the stack (a test) nothing is opened.
     useEffect(() => {
-      if (ctrl.openedArgument !== argument) reinit(ctrl);
-    }, [ctrl, argument]);
+      if (routeKey !== null && ctrl.openedPage !== routeKey) reinit(ctrl);
+    }, [ctrl, routeKey]);
 
     // Leaving the page (back key, gesture or the arrow) lands on the page below with the
     // home tab's app-bar icons, as a fresh home dashboard would show them.
