@@ -337,3 +337,64 @@ for (const language of ['en', 'ar'] as const) {
     await app.screenshot(`named-colours-${language}`);
   });
 }
+
+const backTexts = {
+  en: {
+    category: 'CATEGORY',
+    home: 'HOME',
+    back: 'BACK',
+    icons: { search: 'Search', bell: 'Notification', heart: 'Wishlist', cart: 'Cart' },
+  },
+  ar: {
+    category: 'فئة',
+    home: 'الرئيسية',
+    back: 'رجوع',
+    icons: { search: 'بحث', bell: 'تنبيه', heart: 'قائمة الرغبات', cart: 'عربة التسوق' },
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`back from a product: the arrow keeps the shop page's tab, the browser's Back marks home (${language})`, async ({
+    app,
+    page,
+  }) => {
+    const t = backTexts[language];
+    await app.open({ language });
+    await openCategoryTab(app);
+    await page.getByTestId('category-card').first().click();
+    const shop = page.getByTestId('shop-page');
+    const cards = shop.getByTestId('new-product-card');
+    const product = page.getByTestId('route-/productDetail');
+    const bar = shop.getByTestId('home-product-app-bar');
+    const icon = (name: keyof typeof t.icons) =>
+      bar.getByRole('button', { name: t.icons[name], exact: true });
+    const selectedTab = shop.getByRole('tab', { selected: true });
+    const openFirstProduct = async () => {
+      await cards.first().click();
+      await expect(product.getByTestId('product-detail-name')).toBeVisible();
+    };
+
+    // The arrow: the shop page keeps CATEGORY and its back arrow, with the product page's
+    // heart and cart.
+    await openFirstProduct();
+    await product.getByTestId('product-back-arrow').click();
+    await expect(product).toHaveCount(0);
+    await expect(selectedTab).toHaveAccessibleName(t.category);
+    await expect(bar.getByTestId('app-bar-home')).toHaveAccessibleName(t.back);
+    await expect(icon('heart')).toBeVisible();
+    await expect(icon('cart')).toBeVisible();
+    await expect(icon('search')).toHaveCount(0);
+    await expect(icon('bell')).toHaveCount(0);
+    await app.screenshot(`back-by-arrow-${language}`);
+
+    // The browser's Back from the same product: HOME, with all four icons.
+    await openFirstProduct();
+    await page.goBack();
+    await expect(product).toHaveCount(0);
+    await expect(selectedTab).toHaveAccessibleName(t.home);
+    for (const name of ['search', 'bell', 'heart', 'cart'] as const) {
+      await expect(icon(name)).toBeVisible();
+    }
+    await app.screenshot(`back-by-browser-${language}`);
+  });
+}

@@ -42,14 +42,12 @@ export const ProductDetail = defineScreen(
       if (routeKey !== null && ctrl.openedPage !== routeKey) reinit(ctrl);
     }, [ctrl, routeKey]);
 
-    // Leaving the page (back key, gesture or the arrow) lands on the page below with the
-    // home tab's app-bar icons, as a fresh home dashboard would show them.
-    const leave = () => {
+    // The system back (back key, gesture, the browser's Back) lands on the page below with
+    // the home tab selected and its four app-bar icons, as a fresh home dashboard leaves
+    // them. The arrow only closes the page: the icons and the tab stay as they are.
+    useWillPop(() => {
       app.selectHomeTab();
       ctrl.update();
-    };
-    useWillPop(() => {
-      leave();
       return true;
     });
 
@@ -64,7 +62,7 @@ export const ProductDetail = defineScreen(
             accessibilityRole="button"
             accessibilityLabel={tr('back')}
             onPress={() => {
-              leave();
+              ctrl.update();
               // The arrow leaves the page even while a snack bar ("Product added to cart")
               // shows; the system back closes that first.
               if (routeKey === null) navigation.back();
