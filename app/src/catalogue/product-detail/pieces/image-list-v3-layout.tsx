@@ -50,7 +50,11 @@ export function ImageListV3Layout(): ReactElement | null {
         data={images}
         loop={images.length > 1}
         autoplay={false}
-        snapMode="nearest"
+        // One page a swipe, whatever its speed: "nearest" carries the carousel on by two
+        // seconds of the release speed, so a quick flick turns several pages (four bring a
+        // four-image gallery back where it began). A release with no measured speed snaps by
+        // its position (patches/react-native-reanimated-carousel+5.1.1.patch).
+        snapMode="page"
         defaultIndex={currentIndex}
         itemSize={width * pageShare}
         style={{ width, height, alignSelf: 'center' }}
