@@ -3,21 +3,61 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/app';
 import { appSandboxUrl } from '../support/urls';
 
-/** Drags across an element towards its start edge (right to left; left to right in Arabic). */
-async function swipeToNext(page: Page, target: Locator, rtl = false): Promise<void> {
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Presses, moves and lifts a mouse or a finger (a finger through Chromium's touch input). */
+async function pointerOf(page: Page, pointer: 'touch' | 'mouse') {
+  if (pointer === 'mouse') {
+    return {
+      down: async ({ x, y }: Point) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      },
+      move: ({ x, y }: Point) => page.mouse.move(x, y),
+      up: () => page.mouse.up(),
+    };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  return {
+    down: (at: Point) => touch('touchStart', [at]),
+    move: (at: Point) => touch('touchMove', [at]),
+    up: async () => {
+      await touch('touchEnd', []);
+      await cdp.detach();
+    },
+  };
+}
+
+/**
+ * A quick swipe across an element, from one share of its width to another: twelve moves, one
+ * a frame, as a finger flicks.
+ */
+async function swipe(
+  page: Page,
+  target: Locator,
+  pointer: 'touch' | 'mouse',
+  from: number,
+  to: number,
+): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
-  const y = box.y + box.height / 2;
-  const [from, to] = rtl ? [0.2, 0.8] : [0.8, 0.2];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  // A finger's pace: one move a frame, so the gesture sees a drag with a speed.
+  const at = (step: number) => ({
+    x: box.x + box.width * (from + ((to - from) * step) / 12),
+    y: box.y + box.height / 2,
+  });
+  const input = await pointerOf(page, pointer);
+  await input.down(at(0));
   for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 12), y);
+    await input.move(at(step));
     await page.waitForTimeout(16);
   }
-  await page.mouse.up();
+  await input.up();
 }
 
 const texts = {
@@ -57,14 +97,18 @@ for (const language of ['en', 'ar'] as const) {
     const arrow = product.getByTestId('product-back-arrow').locator('path');
     await expect(arrow).toHaveAttribute('d', rtl ? /^M4 12h15/ : /^M20 12H5/);
 
-    // The gallery: a swipe moves the red pill; a tap opens that image full screen.
+    // The gallery: one quick swipe turns one page and moves the red pill, by touch and by
+    // mouse; a tap opens the shown image full screen. It runs left to right in Arabic too, as
+    // its full-screen view does: the next image comes in from the right.
     const carousel = product.getByTestId('image-carousel');
     const dots = product.getByTestId('image-dots').locator('> *');
     await expect(product.getByTestId('gallery-image-0')).toBeVisible();
-    await expect(async () => {
-      await swipeToNext(page, carousel, rtl);
-      await expect(dots.first()).toHaveAttribute('data-testid', 'image-dot-0', { timeout: 2_000 });
-    }).toPass();
+    for (const pointer of ['touch', 'mouse'] as const) {
+      await swipe(page, carousel, pointer, 0.8, 0.2);
+      await expect(dots.nth(1)).toHaveAttribute('data-testid', 'image-dot-current');
+      await swipe(page, carousel, pointer, 0.2, 0.8);
+      await expect(dots.nth(0)).toHaveAttribute('data-testid', 'image-dot-current');
+    }
     const ids = await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
     const shown = ids.indexOf('image-dot-current');
     await product.getByTestId(`gallery-image-${shown}`).click();
