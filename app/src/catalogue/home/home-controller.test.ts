@@ -50,6 +50,21 @@ async function load(home: HomeController): Promise<void> {
   await done;
 }
 
+/**
+ * An English load asks for its collections at 2 s and gets them at 3.5 s; Arabic is chosen
+ * at 2.1 s, while it waits, and its own load starts. Both run to their end.
+ */
+async function loadEnglishThenArabic(home: HomeController): Promise<void> {
+  fakeStore(home.service, store, { collections: 1500 });
+  const english = home.getData();
+  await jest.advanceTimersByTimeAsync(2100);
+  appCtrl().languageVal = 'ar';
+  setLocale({ languageCode: 'ar', countryCode: 'AE' });
+  const arabic = home.getData();
+  await jest.advanceTimersByTimeAsync(6000);
+  await Promise.all([english, arabic]);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   startFreshRun();
@@ -160,15 +175,7 @@ describe('getData', () => {
 
   test('the later of two overlapping loads wins, across a change of language', async () => {
     const home = homeWith();
-    fakeStore(home.service, store, { collections: 1500 });
-    const first = home.getData();
-    await jest.advanceTimersByTimeAsync(2100);
-    // The English load is waiting for its collections when Arabic is chosen.
-    appCtrl().languageVal = 'ar';
-    setLocale({ languageCode: 'ar', countryCode: 'AE' });
-    const second = home.getData();
-    await jest.advanceTimersByTimeAsync(6000);
-    await Promise.all([first, second]);
+    await loadEnglishThenArabic(home);
     expect(home.categoryList.map((entry) => entry.name)).toEqual(['معيشة', 'نوم', 'إضاءة']);
     expect(home.mainCategoryList.map((entry) => entry.name)).toEqual(['نوم', 'معيشة']);
     expect(appCtrl().isShimmer).toBe(false);
@@ -325,16 +332,8 @@ describe('an earlier answer arriving after a later one never lands', () => {
   test('a superseded load whose collections answer while a newer one fails shows none of them', async () => {
     store.arabic = new Error('500');
     const home = homeWith();
-    fakeStore(home.service, store, { collections: 1500 });
-    const english = home.getData();
-    // The English load asks for its collections at 2 s; they answer at 3.5 s, after Arabic
-    // was chosen at 2.1 s. The Arabic load's own collections then fail.
-    await jest.advanceTimersByTimeAsync(2100);
-    appCtrl().languageVal = 'ar';
-    setLocale({ languageCode: 'ar', countryCode: 'AE' });
-    const arabic = home.getData();
-    await jest.advanceTimersByTimeAsync(6000);
-    await Promise.all([english, arabic]);
+    // The English collections answer after Arabic was chosen; the Arabic ones then fail.
+    await loadEnglishThenArabic(home);
     expect(store.calls).toEqual(expect.arrayContaining(['collections EN', 'collections AR']));
     expect(home.categoryList).toEqual([]);
     expect(home.mainCategoryList).toEqual([]);
