@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppNavigator, navigation } from '@/framework/navigation';
+import { navigation } from '@/framework/navigation';
 import { flushFrames, put, rebuildApp } from '@/framework/registry';
 import { Language, setTranslations } from '@/localisation';
 import { appCtrl } from '@/app-state/app-controller';
@@ -8,8 +8,7 @@ import { gridProduct } from '@/catalogue/test-fixtures';
 import { ProductDetailController } from './product-detail-controller';
 import { ProductDetail } from './product-detail-screen';
 import { startFreshRun } from '../../../jest/fresh-run';
-
-const Below = () => null;
+import { renderOverDashboard } from '../../../jest/page-over-dashboard';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
@@ -36,18 +35,7 @@ test('the page starts its controller once per opening, with or without an argume
   });
   const getProduct = jest.spyOn(ctrl.service, 'getProduct');
   jest.spyOn(ctrl.service, 'fetchProductsByCategory').mockResolvedValue([]);
-  render(
-    <AppNavigator
-      routes={[
-        { path: '/dashboard', component: Below },
-        { path: '/productDetail', component: ProductDetail },
-      ]}
-      home={Below}
-    />,
-  );
-  await act(async () => {
-    void navigation.offAllNamed('/dashboard');
-  });
+  await renderOverDashboard({ path: '/productDetail', component: ProductDetail });
   await nextFrame();
   const onInit = jest.spyOn(ctrl, 'onInit');
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageHost } from '@/framework/messages';
-import { AppNavigator, navigation } from '@/framework/navigation';
+import { navigation } from '@/framework/navigation';
 import { flushFrames, put } from '@/framework/registry';
 import { Language, setTranslations } from '@/localisation';
 import { loaded } from '@/store/shopify/list-outcome';
@@ -11,8 +11,7 @@ import { ShopController } from './shop-controller';
 import { ShopPage } from './shop-page-screen';
 import { connectIdleFeatures } from '../../../jest/app-features';
 import { startFreshRun } from '../../../jest/fresh-run';
-
-const Below = () => null;
+import { renderOverDashboard } from '../../../jest/page-over-dashboard';
 
 beforeAll(() => setTranslations(new Language(() => 'AED')));
 beforeEach(() => {
@@ -25,21 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('BACK closes the shop page and empties its list while a snack bar still shows', async () => {
-  render(
-    <>
-      <AppNavigator
-        routes={[
-          { path: '/dashboard', component: Below },
-          { path: '/shopPage', component: ShopPage },
-        ]}
-        home={Below}
-      />
-      <MessageHost />
-    </>,
-  );
-  await act(async () => {
-    void navigation.offAllNamed('/dashboard');
-  });
+  await renderOverDashboard({ path: '/shopPage', component: ShopPage }, <MessageHost />);
   // Registered by the page below (the category tab), so it outlives the shop page.
   const shop = put(ShopController);
   await act(async () => flushFrames());
