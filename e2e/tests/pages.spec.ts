@@ -213,6 +213,17 @@ test.describe('page bars', () => {
         await app.screenshot(`${name}-${run.language}`);
       };
 
+      /** The plain page bar of the page of `path`, its title found by its text; then back. */
+      const expectPageBar = async (
+        name: string,
+        path: string,
+        shown: { title: string; rtl: boolean },
+      ): Promise<void> => {
+        const bar = page.getByTestId(`route-${path}`).getByTestId('page-app-bar');
+        await expectBeside(name, bar, bar.getByText(shown.title, { exact: true }), shown.rtl);
+        await app.back();
+      };
+
       await app.openRoute('/setting');
       const settings = page.getByTestId('route-/setting');
       if (run.language === 'en') {
@@ -222,24 +233,9 @@ test.describe('page bars', () => {
           'true',
         );
       }
-      const settingsBar = settings.getByTestId('page-app-bar');
-      await expectBeside(
-        'settings',
-        settingsBar,
-        settingsBar.getByText(run.settings.title, { exact: true }),
-        run.settings.rtl,
-      );
-      await app.back();
-
+      await expectPageBar('settings', '/setting', run.settings);
       await app.openRoute('/aboutUs');
-      const infoBar = page.getByTestId('route-/aboutUs').getByTestId('page-app-bar');
-      await expectBeside(
-        'about-us',
-        infoBar,
-        infoBar.getByText(run.info.title, { exact: true }),
-        run.info.rtl,
-      );
-      await app.back();
+      await expectPageBar('about-us', '/aboutUs', run.info);
 
       // The product page's own bar: right to left in both runs.
       await expect(page.getByTestId('homer-shimmer')).toHaveCount(0);
